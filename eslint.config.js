@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'app.config.ts'],
+    rules: {
+      'no-console': 'error',
+      // A type and its companion value may share a name; TypeScript itself rejects real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+]);

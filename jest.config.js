@@ -1,0 +1,22 @@
+/** Two projects: plain Node for logic (real HTTP to the contract server), jest-expo for screens. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'logic',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/e2e/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(jose|expo)/)'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/test/setup-ui.ts'],
+      moduleNameMapper: {
+        '\\.svg$': '<rootDir>/test/svg-mock.tsx',
+        '^axios$': require.resolve('axios'),
+      },
+    },
+  ],
+};

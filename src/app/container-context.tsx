@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useStore, type StoreApi } from 'zustand';
+
+import type { AppContainer } from './container';
+
+const ContainerContext = createContext<AppContainer | null>(null);
+
+export function ContainerProvider(props: { container: AppContainer; children: ReactNode }) {
+  return (
+    <ContainerContext.Provider value={props.container}>{props.children}</ContainerContext.Provider>
+  );
+}
+
+export function useContainer(): AppContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('useContainer must be used inside <ContainerProvider>');
+  return container;
+}
+
+/** The current state of one of the container's stores; re-renders when it changes. */
+export function useProvider<S>(select: (container: AppContainer) => StoreApi<S>): S;
+export function useProvider<S, U>(
+  select: (container: AppContainer) => StoreApi<S>,
+  pick: (state: S) => U,
+): U;
+export function useProvider<S, U>(
+  select: (container: AppContainer) => StoreApi<S>,
+  pick?: (state: S) => U,
+): S | U {
+  const store = select(useContainer());
+  return useStore(store, (state: S): S | U => (pick ? pick(state) : state));
+}

@@ -1,0 +1,39 @@
+import { isAllowedBaseUrl, parseSettings, SettingsError } from './settings';
+
+describe('build settings', () => {
+  it('defaults every value to the loopback contract server', () => {
+    const s = parseSettings({});
+    expect(s.authBaseUrl).toBe('http://127.0.0.1:4010');
+    expect(s.userServiceBaseUrl).toBe('http://127.0.0.1:4010');
+    expect(s.adminBaseUrl).toBe('http://127.0.0.1:4010');
+    expect(s.pushAppId).toHaveLength(36);
+  });
+
+  it('drops a trailing slash so paths join cleanly', () => {
+    expect(
+      parseSettings({ EXPO_PUBLIC_AUTH_BASE_URL: 'https://api.example.test/auth/' }).authBaseUrl,
+    ).toBe('https://api.example.test/auth');
+  });
+
+  it.each([
+    ['https://api.example.test', true],
+    ['http://127.0.0.1:4010', true],
+    ['http://localhost:8080', true],
+    ['http://[::1]:9000', true],
+    ['http://api.example.test', false],
+    ['http://127.0.0.1.example.test', false],
+    ['ftp://127.0.0.1', false],
+    ['not a url', false],
+  ])('base address %s allowed: %s', (url, allowed) => {
+    expect(isAllowedBaseUrl(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_ADMIN_BASE_URL', 'http://api.example.test'],
+    ['EXPO_PUBLIC_PUSH_APP_ID', 'short'],
+    ['EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL', 'not-an-email'],
+  ])('a malformed %s is an error naming the variable', (name, value) => {
+    expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
+    expect(() => parseSettings({ [name]: value })).toThrow(name);
+  });
+});

@@ -1,0 +1,107 @@
+import { AxiosError, type AxiosInstance } from 'axios';
+
+import { ModelReadError } from '../../models';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  GENERAL_FAILURE_TEXT,
+  mapServerError,
+} from './app-exception';
+
+/**
+ * How one server call treats its reply and its failures.
+ * - `statusRule`: '200' takes the reply only with status 200 (another 2xx gives null); 'any' reads every reply.
+ * - `otherFailure`: what a failure that is not the client's (say, a reply of the wrong shape) becomes.
+ */
+export interface CallFrame {
+  readonly statusRule: '200' | 'any';
+  readonly otherFailure: 'rethrow' | 'mapPrinted' | 'printed' | 'general';
+}
+
+export const Frames = {
+  /** Lists, orders, decisions: a malformed reply gives the default text; other failures surface as they are. */
+  strict: { statusRule: '200', otherFailure: 'rethrow' },
+  /** Service changes: a reader's failure is matched against the server messages too. */
+  strictMapped: { statusRule: '200', otherFailure: 'mapPrinted' },
+  /** Sign-up, service-type removal: a reader's failure is shown as its own text. */
+  strictPrinted: { statusRule: '200', otherFailure: 'printed' },
+  /** Profile and code calls: any accepted reply is read; a reader's failure shows its own text. */
+  lenient: { statusRule: 'any', otherFailure: 'printed' },
+  /** Login: any accepted reply is read; a reader's failure shows the general text. */
+  login: { statusRule: 'any', otherFailure: 'general' },
+} as const satisfies Record<string, CallFrame>;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface ServerCall<T, F extends CallFrame = CallFrame> {
+  readonly method: HttpMethod;
+  readonly path: string;
+  /** A JSON object, or a multipart form for picture uploads. */
+  readonly body?: Readonly<Record<string, unknown>> | FormData;
+  readonly frame: F;
+  /** Turns the reply's body into the call's result; throws on a body of the wrong shape. */
+  readonly read: (data: unknown) => T;
+}
+
+export type CallResult<T, F extends CallFrame> = F['statusRule'] extends 'any' ? T : T | null;
+
+/** The one way a repository talks to the server: every failure leaves here as an AppException or by the frame's rule. */
+export async function callServer<T, F extends CallFrame>(
+  client: AxiosInstance,
+  call: ServerCall<T, F>,
+): Promise<CallResult<T, F>> {
+  try {
+    const reply = await client.request<unknown>({
+      method: call.method,
+      url: call.path,
+      data: call.body,
+    });
+    if (call.frame.statusRule === '200' && reply.status !== 200) {
+      return null as CallResult<T, F>;
+    }
+    return call.read(reply.data);
+  } catch (error) {
+    throw toAppFailure(error, call.frame);
+  }
+}
+
+function toAppFailure(error: unknown, frame: CallFrame): unknown {
+  if (error instanceof AppException) return error;
+  if (error instanceof AxiosError)
+    return new AppException(mapServerError(clientFailureMessage(error)));
+  switch (frame.otherFailure) {
+    case 'rethrow':
+      // A reply of the wrong shape is the server's fault, shown like an unknown server message.
+      return error instanceof ModelReadError ? new AppException(DEFAULT_FAILURE_TEXT) : error;
+    case 'mapPrinted':
+      return new AppException(mapServerError(printedText(error)));
+    case 'printed':
+      return new AppException(printedText(error));
+    case 'general':
+      return new AppException(GENERAL_FAILURE_TEXT);
+  }
+}
+
+/**
+ * The server's "message" when the reply has one, else the inner error's text, else the failure's own.
+ * A body that is not an object, or a "message" that is not a text, counts as no message.
+ */
+export function clientFailureMessage(error: AxiosError): string {
+  const body = error.response?.data;
+  if (isRecord(body) && typeof body.message === 'string') return body.message;
+  if (error.cause !== undefined && error.cause !== null) return printedText(error.cause);
+  return error.message ?? '';
+}
+
+/**
+ * The text of a failure, from its message alone: a serialised failure would carry the request,
+ * and with it the bearer token and any password.
+ */
+export function printedText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

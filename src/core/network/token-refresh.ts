@@ -1,0 +1,64 @@
+import { jwtDecode } from 'jwt-decode';
+import { z } from 'zod';
+
+import type { SessionStore } from '../storage/session-store';
+import { STORAGE_KEYS } from '../storage/storage-keys';
+
+const refreshReply = z.object({ accesstoken: z.string(), refreshtoken: z.string() });
+
+/** A token that cannot be read, or carries no "exp", is a failure, not a valid token. */
+export function hasExpired(token: string, now: number = Date.now()): boolean {
+  const { exp } = jwtDecode<{ exp?: unknown }>(token);
+  if (typeof exp !== 'number') throw new Error('token without expiry');
+  return now > exp * 1000;
+}
+
+// One refresh per store at a time: requests that find the token expired together share it.
+const pendingRefresh = new WeakMap<SessionStore, Promise<string | null>>();
+
+/** A valid access token, renewed when it has expired, or null; never throws. */
+export async function getValidAccessToken(store: SessionStore): Promise<string | null> {
+  try {
+    const entries = await store.readAll();
+    const token = entries.get(STORAGE_KEYS.accessToken) ?? '';
+    if (!hasExpired(token)) return token;
+    return await sharedRefresh(store);
+  } catch {
+    return null;
+  }
+}
+
+function sharedRefresh(store: SessionStore): Promise<string | null> {
+  const running = pendingRefresh.get(store);
+  if (running) return running;
+  const refresh = refreshTokens(store)
+    .catch(() => null)
+    .finally(() => pendingRefresh.delete(store));
+  pendingRefresh.set(store, refresh);
+  return refresh;
+}
+
+async function refreshTokens(store: SessionStore): Promise<string | null> {
+  // Read again: a refresh that ended since this request looked may already have stored a new pair.
+  const entries = await store.readAll();
+  const access = entries.get(STORAGE_KEYS.accessToken) ?? '';
+  if (!hasExpiredQuietly(access)) return access;
+  const refreshToken = entries.get(STORAGE_KEYS.refreshToken);
+  if (refreshToken === undefined) return null;
+
+  const reply = await store.refreshClient.get<unknown>(`${store.authBaseUrl}/refreshingtoken`, {
+    headers: { authorization: `Bearer ${refreshToken}` },
+  });
+  if (reply.status !== 200) return null;
+  const tokens = refreshReply.parse(reply.data);
+  await store.saveTokens(tokens.accesstoken, tokens.refreshtoken);
+  return tokens.accesstoken;
+}
+
+function hasExpiredQuietly(token: string): boolean {
+  try {
+    return hasExpired(token);
+  } catch {
+    return true;
+  }
+}

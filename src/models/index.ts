@@ -1,0 +1,29 @@
+export { DateTime } from './date-time';
+export {
+  ModelReadError,
+  ValueField,
+  defineModel,
+  defineRecord,
+  field,
+  hashString,
+  showReal,
+} from './model-kit';
+export type {
+  Field,
+  Fields,
+  Init,
+  JsonMap,
+  JsonRecordClass,
+  JsonRecordMethods,
+  ReadAt,
+  RecordClass,
+  RecordMethods,
+  RecordOptions,
+  Values,
+} from './model-kit';
+export { ListedUser, SessionUser, ShowModel, UserState, VipUser } from './user-models';
+export { DiscountModel, PackageModel, SocialMediaServiceModel } from './catalogue-models';
+export { OrdersModel } from './order-models';
+export { DepositModel, DepositOrderModel, depositChannels } from './deposit-models';
+export type { DepositChannelIndex } from './deposit-models';
+export { NotificationModel } from './notification-model';
