@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { parseSettings } from './src/config/settings';
+// The config loader compiles this file only; the settings schema it shares with the app is TypeScript too.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parseSettings } = require('./src/config/settings') as typeof import('./src/config/settings');
+unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fail the build at once, naming the variable, rather than ship a broken setting.
