@@ -16,6 +16,9 @@ module.exports = {
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/test/svg-mock.tsx',
         '^axios$': require.resolve('axios'),
+        // jest-expo would load the per-icon files as untransformed ES modules.
+        '^lucide-react-native/icons/(.*)$':
+          '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
     },
   ],

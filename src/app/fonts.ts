@@ -27,10 +27,21 @@ export const APP_FONTS = {
 
 export type AppFontName = keyof typeof APP_FONTS;
 
-const FAMILY_AT_WEIGHT: Readonly<Record<AppFontFamily, Readonly<Record<FontWeight, AppFontName>>>> = {
-  sfproSM: { '400': 'sfproSM', '500': 'sfproSM-medium', '600': 'sfproSM-semibold', '700': 'sfproSM-bold' },
-  outfit: { '400': 'outfit', '500': 'outfit-medium', '600': 'outfit-semibold', '700': 'outfit-bold' },
-};
+const FAMILY_AT_WEIGHT: Readonly<Record<AppFontFamily, Readonly<Record<FontWeight, AppFontName>>>> =
+  {
+    sfproSM: {
+      '400': 'sfproSM',
+      '500': 'sfproSM-medium',
+      '600': 'sfproSM-semibold',
+      '700': 'sfproSM-bold',
+    },
+    outfit: {
+      '400': 'outfit',
+      '500': 'outfit-medium',
+      '600': 'outfit-semibold',
+      '700': 'outfit-bold',
+    },
+  };
 
 /**
  * The registered family name for a family at a weight. Use it instead of `fontWeight`:

@@ -36,7 +36,9 @@ export function UnitsProvider(props: { children: ReactNode }) {
 export function useUnits(): Units {
   const units = useContext(UnitsContext);
   if (units === null) {
-    throw new Error('useUnits() was called outside <UnitsProvider>; wrap the app in UnitsProvider.');
+    throw new Error(
+      'useUnits() was called outside <UnitsProvider>; wrap the app in UnitsProvider.',
+    );
   }
   return units;
 }
