@@ -1,8 +1,35 @@
 import type { AxiosInstance } from 'axios';
+import type { StoreApi } from 'zustand/vanilla';
 
+import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
+import type { PagedListStore } from '../core/state/paged-list';
 import { SessionStore } from '../core/storage/session-store';
+import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
+import {
+  createShowSettingsController,
+  type ShowSettingsState,
+} from '../core/storage/show-settings-controller';
+import { AuthRepository } from '../features/account/auth-repository';
+import {
+  createAuthController,
+  type AuthControllerState,
+} from '../features/account/controllers/auth-controller';
+import {
+  createResetPasswordController,
+  createSendOtpController,
+  createVerifyOtpController,
+  type ResetPasswordState,
+  type SendOtpState,
+  type VerifyOtpState,
+} from '../features/account/controllers/otp-controllers';
+import { AdminRepository } from '../features/admin/admin-repository';
+import { createAdminListStores } from '../features/admin/admin-list-stores';
+import { createUserListStores } from '../features/shop/user-list-stores';
+import { UserRepository } from '../features/shop/user-repository';
+import type { DepositOrderModel, ListedUser, NotificationModel, OrdersModel } from '../models';
+import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
@@ -14,6 +41,7 @@ export interface AppPlatform {
   readonly secureStorage: SecureStorage;
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
+  readonly clipboard: Clipboard;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -25,6 +53,27 @@ export interface AppContainer {
   readonly authClient: AxiosInstance;
   readonly userServiceClient: AxiosInstance;
   readonly adminClient: AxiosInstance;
+  readonly userSevriceProvider: UserRepository;
+  readonly adminServiceProvider: AdminRepository;
+  readonly orderControlleProvider: PagedListStore<OrdersModel>;
+  readonly notificationControllerProvider: PagedListStore<NotificationModel>;
+  readonly adminOrdersControllerProvider: PagedListStore<OrdersModel>;
+  readonly adminArchiveOrdersControllerProvider: PagedListStore<OrdersModel>;
+  readonly depositOrdersControllerProvider: PagedListStore<DepositOrderModel>;
+  readonly archiveDepositOrdersControllerProvider: PagedListStore<DepositOrderModel>;
+  readonly usersControllerProvider: PagedListStore<ListedUser>;
+  readonly vipUsersControllerProvider: PagedListStore<ListedUser>;
+  /** Empties the lists that hold one user's data; call it when another user signs in. */
+  readonly resetUserLists: () => void;
+  readonly authRepositoryProvider: AuthRepository;
+  readonly authControllerProvider: StoreApi<AuthControllerState>;
+  readonly isLoggedInProvider: StoreApi<SessionRestoreState>;
+  readonly showControllerProvider: StoreApi<ShowSettingsState>;
+  readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
+  readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
+  readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
+  readonly overlay: OverlayHandle;
 }
 
 export function createAppContainer(options: {
@@ -37,13 +86,50 @@ export function createAppContainer(options: {
     authBaseUrl: settings.authBaseUrl,
   });
   const clientFor = dioProvider(() => sessionStore);
+  const authRepository = new AuthRepository(
+    clientFor(settings.authBaseUrl),
+    platform.appendFilePart,
+  );
+  const showController = createShowSettingsController({
+    store: sessionStore,
+    source: authRepository,
+  });
+  const refreshShowSettings = () => showController.getState().refreshShowSettings();
+  const userRepository = new UserRepository(clientFor(settings.userServiceBaseUrl));
+  const adminRepository = new AdminRepository(clientFor(settings.adminBaseUrl));
+  const userLists = createUserListStores(() => userRepository);
+  const authController = createAuthController({
+    store: sessionStore,
+    repository: authRepository,
+    push: platform.push,
+    refreshShowSettings,
+    onSignedIn: () => userLists.resetUserLists(),
+  });
+  const sessionRestore = createSessionRestore({
+    store: sessionStore,
+    profile: authRepository,
+    refreshShowSettings,
+    setAuthState: (session) => authController.getState().setAuthState(session),
+  });
   return {
     settings,
+    overlay: createOverlayStore(),
     platform,
     securStorageProvider: sessionStore,
     dioProvider: clientFor,
     authClient: clientFor(settings.authBaseUrl),
     userServiceClient: clientFor(settings.userServiceBaseUrl),
     adminClient: clientFor(settings.adminBaseUrl),
+    userSevriceProvider: userRepository,
+    adminServiceProvider: adminRepository,
+    ...userLists,
+    ...createAdminListStores(() => adminRepository),
+    authRepositoryProvider: authRepository,
+    authControllerProvider: authController,
+    isLoggedInProvider: sessionRestore,
+    showControllerProvider: showController,
+    sendOtpControllerProvider: createSendOtpController(authRepository),
+    verifyOtpControllerProvider: createVerifyOtpController(authRepository),
+    resetPasswordControllerProvider: createResetPasswordController(authRepository),
   };
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { loadSettings } from '../config/settings';
+import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
@@ -22,6 +23,7 @@ export function main(): void {
       secureStorage: createSecureStorage(),
       push: createPushService(),
       appendFilePart,
+      clipboard: createClipboard(),
     },
   });
   const started = startPush(container.platform.push, settings);

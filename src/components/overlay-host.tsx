@@ -1,9 +1,75 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
-/** The one place where overlays (waiting indicator, dialogs, sheets, snack bar) are drawn above every page. */
+import { useContainer } from '../app/container-context';
+import { DialogLayer } from './overlay/dialog-layer';
+import type { OverlayHandle } from './overlay/overlay-store';
+import { PleaseWaitLayer } from './overlay/please-wait-layer';
+import { SheetLayer } from './overlay/sheet-layer';
+import { SnackBar } from './overlay/snack-bar';
+
+/**
+ * The one place where overlays are drawn above every page, bottom to top: the page, the sheet,
+ * the dialogs (newest on top), the snack bar, the waiting overlay. Plain absolutely placed layers,
+ * not native modals, so one can open while another is closing.
+ */
 export function OverlayHost(props: { children: ReactNode }) {
-  return <View style={styles.fill}>{props.children}</View>;
+  const overlay = useContainer().overlay;
+  const pleaseWait = useStore(overlay, (s) => s.pleaseWait);
+  const dialogs = useStore(overlay, (s) => s.dialogs);
+  const sheet = useStore(overlay, (s) => s.sheet);
+  const snack = useStore(overlay, (s) => s.snack);
+
+  useBackWhileOverlaid(overlay);
+
+  // What lies under a dimmed layer is also hidden from screen readers, so it cannot be
+  // reached by them either.
+  const waiting = pleaseWait !== null;
+  const underDialog = waiting || dialogs.length > 0;
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} aria-hidden={underDialog || sheet !== null}>
+        {props.children}
+      </View>
+      {sheet && <SheetLayer key={sheet.id} entry={sheet} overlay={overlay} hidden={underDialog} />}
+      {dialogs.map((entry, index) => (
+        <DialogLayer
+          key={entry.id}
+          entry={entry}
+          overlay={overlay}
+          hidden={waiting || index < dialogs.length - 1}
+        />
+      ))}
+      {snack && <SnackBar key={snack.id} entry={snack} overlay={overlay} />}
+      <PleaseWaitLayer wait={pleaseWait} />
+    </View>
+  );
+}
+
+/**
+ * Android's back: held while the waiting overlay shows; otherwise it answers the top layer first
+ * (closes a dialog that may be dismissed, keeps one that must be answered, closes the sheet), so
+ * it never leaves a page while a dialog of that page is still open.
+ */
+function useBackWhileOverlaid(overlay: OverlayHandle) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const state = overlay.getState();
+      if (state.pleaseWait !== null) return true;
+      const top = state.dialogs[state.dialogs.length - 1];
+      if (top) {
+        if (top.dismissible) state.closeDialog(top.id);
+        return true;
+      }
+      if (state.sheet !== null) {
+        state.closeSheet(state.sheet.id);
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [overlay]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+import { AppIcon } from './icon';
+import { usePressEffect } from './press-effect';
+
+/** Read out for the back control. */
+export const BACK_LABEL = 'گەڕانەوە';
+
+const theme = buildAppTheme();
+
+/** The square back button of the screen headers: closes the current screen. */
+export function BackControl({ testID = 'back-control' }: { testID?: string }) {
+  const u = useUnits();
+  const navigation = useNavigation();
+  const press = usePressEffect(true);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={BACK_LABEL}
+      accessibilityState={{ disabled: false }}
+      onPress={goBack}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      style={[
+        styles.box,
+        {
+          width: u.w(8),
+          height: u.w(8),
+          borderRadius: u.w(2),
+          backgroundColor: theme.colorScheme.onPrimary,
+        },
+        press.style,
+      ]}
+    >
+      <AppIcon code={59849} size={u.w(5)} color={theme.colorScheme.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

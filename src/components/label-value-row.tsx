@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../app/fonts';
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+import { useAppTextStyles } from './text-styles';
+
+const theme = buildAppTheme();
+
+/** A filled label box beside an outlined value box, as on the balance and order cards. */
+export function LabelValueRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  const u = useUnits();
+  const text = useAppTextStyles();
+  const box = { height: u.w(7), paddingHorizontal: u.w(3) };
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.box, box, { backgroundColor: theme.colorScheme.primary }]}>
+        <Text style={[text.plain, styles.label, { color: theme.colorScheme.onPrimary }]}>
+          {label}
+        </Text>
+      </View>
+      <View
+        style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colorScheme.primary }]}
+      >
+        <Text style={[styles.value, { fontSize: u.text(10) }]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', direction: 'rtl', justifyContent: 'center', alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: { writingDirection: 'rtl' },
+  value: {
+    fontFamily: fontFamilyFor('outfit', '600'),
+    color: theme.colorScheme.onSurface,
+    writingDirection: 'ltr',
+  },
+});

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../../app/fonts';
+import { buildAppTheme } from '../../app/theme';
+import { useUnits } from '../../app/units';
+import { DialogButton } from '../dialog-button';
+import { CloseButton } from './close-button';
+import type { DialogEntry, OverlayHandle } from './overlay-store';
+import { OK_TEXT } from './overlay-texts';
+
+const theme = buildAppTheme();
+
+export const DIALOG_TEST_IDS = {
+  message: 'message-dialog',
+  notice: 'confirm-dialog',
+  success: 'success-dialog',
+  failure: 'failure-dialog',
+} as const;
+
+function testIdOf(entry: DialogEntry): string {
+  return entry.kind === 'outcome' ? DIALOG_TEST_IDS[entry.tone] : DIALOG_TEST_IDS[entry.kind];
+}
+
+/** One dialog: a dimmed backdrop over everything below it and the card in the middle. */
+export function DialogLayer(props: {
+  entry: DialogEntry;
+  overlay: OverlayHandle;
+  hidden: boolean;
+}) {
+  const { entry, overlay } = props;
+  const u = useUnits();
+  const testID = testIdOf(entry);
+
+  // Each button closes first, then acts: a second tap on the way out finds the dialog gone and
+  // does nothing, and an action that throws cannot leave the dialog open. Actions are started,
+  // never awaited.
+  const closeThen = (after?: () => void) => () => {
+    if (overlay.getState().closeDialog(entry.id)) after?.();
+  };
+
+  let body: ReactNode;
+  switch (entry.kind) {
+    case 'message':
+      body = (
+        <>
+          <Text style={[styles.text, styles.title, { fontSize: u.text(14) }]}>{entry.title}</Text>
+          <View style={{ height: u.w(4) }} />
+          <Text style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
+            {entry.message}
+          </Text>
+          <View style={{ height: u.w(8) }} />
+          <View style={styles.row}>
+            <CloseButton onPress={closeThen()} />
+            <DialogButton
+              label={entry.confirmText}
+              onPress={closeThen(entry.action)}
+              enabled
+              width={34}
+              destructive={entry.destructive}
+            />
+          </View>
+        </>
+      );
+      break;
+    case 'notice':
+      body = (
+        <>
+          <Text style={[styles.text, styles.title, { fontSize: u.text(16) }]}>{entry.title}</Text>
+          <View style={{ height: u.w(4) }} />
+          <Text style={[styles.text, styles.message, { fontSize: u.text(11) }]}>
+            {entry.message}
+          </Text>
+          <View style={{ height: u.w(6) }} />
+          <DialogButton label={OK_TEXT} onPress={closeThen(entry.action)} enabled width={70} />
+        </>
+      );
+      break;
+    case 'outcome':
+      body = (
+        <>
+          <Text
+            style={[
+              styles.text,
+              entry.tone === 'failure' ? styles.failureTitle : styles.title,
+              { fontSize: u.text(14) },
+            ]}
+          >
+            {entry.title}
+          </Text>
+          <View style={{ height: u.w(4) }} />
+          <Text style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
+            {entry.message}
+          </Text>
+          <View style={{ height: u.w(8) }} />
+          <DialogButton label={OK_TEXT} onPress={closeThen(entry.onOk)} enabled width={70} />
+        </>
+      );
+      break;
+  }
+
+  const width = entry.kind === 'outcome' ? 80 : 90;
+  return (
+    <View style={styles.layer} aria-hidden={props.hidden}>
+      {/* A tap outside closes a dialog without its action, as platform dialogs do; a dialog that
+          must be answered (the restart notice) ignores it. Either way the page below gets nothing. */}
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={entry.dismissible ? closeThen() : undefined}
+      />
+      <View style={styles.center}>
+        <View
+          testID={testID}
+          style={[styles.card, { width: u.w(width), borderRadius: u.w(4), padding: u.w(5) }]}
+        >
+          {body}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, direction: 'rtl' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  center: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  card: {
+    backgroundColor: theme.colorScheme.surface,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  text: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
+  title: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colorScheme.primary },
+  // The same red as a destructive button's fill.
+  failureTitle: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colorScheme.error },
+  message: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colorScheme.onSurface },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../../app/fonts';
+import { buildAppTheme } from '../../app/theme';
+import { useUnits } from '../../app/units';
+
+const theme = buildAppTheme();
+const nativeDriver = Platform.OS !== 'web';
+
+export const PLEASE_WAIT_FADE_MS = 150;
+
+/**
+ * The waiting overlay: a mask over the whole screen that takes every touch, and a light box with
+ * the spinner and the text. Closing fades it out; while it fades it no longer takes touches, so
+ * the dialog that follows can be used at once.
+ */
+export function PleaseWaitLayer(props: { wait: { readonly text: string } | null }) {
+  const { wait } = props;
+  const u = useUnits();
+  const [text, setText] = useState<string | null>(wait?.text ?? null);
+  const [opacity] = useState(() => new Animated.Value(wait ? 1 : 0));
+
+  // The last text stays on screen while it fades.
+  if (wait !== null && wait.text !== text) setText(wait.text);
+
+  const open = wait !== null;
+  useEffect(() => {
+    if (open) {
+      opacity.stopAnimation();
+      opacity.setValue(1);
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: PLEASE_WAIT_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setText(null);
+    });
+    return () => fade.stop();
+  }, [open, opacity]);
+
+  if (text === null) return null;
+  return (
+    <Animated.View
+      testID={open ? 'please-wait' : undefined}
+      aria-hidden={!open}
+      accessibilityViewIsModal={open}
+      style={[styles.mask, { opacity, pointerEvents: open ? 'auto' : 'none' }]}
+    >
+      <View
+        style={[styles.box, { padding: u.w(10), borderRadius: u.w(2) }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={text}
+      >
+        <DualRing size={u.w(10)} />
+        <View style={{ height: u.w(3) }} />
+        <Text style={[styles.text, { fontSize: u.text(10) }]}>{text}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Two arcs turning together, one on each side of the ring. */
+function DualRing(props: { size: number }) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.View
+      style={[
+        styles.ring,
+        {
+          width: props.size,
+          height: props.size,
+          borderRadius: props.size / 2,
+          borderWidth: props.size / 10,
+          transform: [{ rotate }],
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'rtl',
+    // The theme's dark colour at half strength.
+    backgroundColor: 'rgba(48, 37, 89, 0.5)',
+  },
+  box: { backgroundColor: theme.colorScheme.surface, alignItems: 'center' },
+  ring: {
+    borderTopColor: theme.colorScheme.primary,
+    borderBottomColor: theme.colorScheme.primary,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  text: {
+    fontFamily: fontFamilyFor('sfproSM'),
+    color: theme.colorScheme.primary,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { buildAppTheme } from '../../app/theme';
+import { useUnits } from '../../app/units';
+import type { OverlayHandle, SheetEntry } from './overlay-store';
+
+const theme = buildAppTheme();
+
+/** The bottom sheet slot: a tap on the dimmed page above the sheet closes it. */
+export function SheetLayer(props: { entry: SheetEntry; overlay: OverlayHandle; hidden: boolean }) {
+  const { entry, overlay } = props;
+  const u = useUnits();
+  const insets = useSafeAreaInsets();
+  const close = () => overlay.getState().closeSheet(entry.id);
+  return (
+    <View style={styles.layer} aria-hidden={props.hidden}>
+      <Pressable
+        testID="sheet-backdrop"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={close}
+      />
+      <View
+        testID="sheet"
+        style={[
+          styles.sheet,
+          {
+            borderTopLeftRadius: u.w(4),
+            borderTopRightRadius: u.w(4),
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', direction: 'rtl' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { backgroundColor: theme.colorScheme.surface, overflow: 'hidden' },
+});

@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../app/fonts';
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+
+/** Shown in place of a page that failed; worded apart from the general error text on purpose. */
+export const FAILURE_TEXT = 'کێشەیەک ڕوویدا، تکایە دواتر هەوڵ بدەوە';
+
+const theme = buildAppTheme();
+
+/** Stands in for a list or page while it loads. */
+export function LoadingView() {
+  return (
+    <View style={styles.centre} testID="loading-view">
+      <ActivityIndicator size="large" color={theme.brandColor} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+/** Stands in for a list or page with the given text, e.g. a list's empty state. */
+export function MessageView({ text, testID = 'message-view' }: { text: string; testID?: string }) {
+  const u = useUnits();
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text style={[styles.text, { fontSize: u.text(10) }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** Stands in for a list or page that could not be loaded. */
+export function FailureView() {
+  return <MessageView text={FAILURE_TEXT} testID="failure-view" />;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontFamily: fontFamilyFor('sfproSM'),
+    color: theme.colorScheme.onSurface,
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { UnitsProvider } from '../app/units';
+import { AppLogo } from './app-logo';
+import { DateLabel, NameLabel, UserHandleLabel } from './labels';
+import { LabelValueRow } from './label-value-row';
+import { FAILURE_TEXT, FailureView, LoadingView, MessageView } from './placeholder-views';
+
+function renderInApp(ui: React.ReactElement) {
+  return render(ui, { wrapper: UnitsProvider });
+}
+
+test('the failure view shows its own wording, not the general error text', () => {
+  renderInApp(<FailureView />);
+  expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
+  expect(FAILURE_TEXT).not.toBe('کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە');
+});
+
+test('the placeholder views render their content', () => {
+  renderInApp(
+    <>
+      <LoadingView />
+      <MessageView text="empty" />
+    </>,
+  );
+  expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+  expect(screen.getByText('empty')).toBeOnTheScreen();
+});
+
+test('the logo spells the product name under the picture', () => {
+  renderInApp(<AppLogo />);
+  expect(screen.getByTestId('app-wordmark')).toHaveTextContent('Velmora', { exact: true });
+});
+
+test('card labels: the handle gets its "@", dates read left to right', () => {
+  renderInApp(
+    <>
+      <NameLabel text="Sara" />
+      <UserHandleLabel userName="sara_k" testID="handle" />
+      <DateLabel text="05/03/24 3:20 PM" testID="date" />
+    </>,
+  );
+  expect(screen.getByTestId('handle')).toHaveTextContent('@sara_k', { exact: true });
+  expect(screen.getByTestId('handle')).toHaveStyle({ writingDirection: 'ltr' });
+  expect(screen.getByTestId('date')).toHaveStyle({ writingDirection: 'ltr' });
+});
+
+test('a label-value row shows both texts', () => {
+  renderInApp(<LabelValueRow label="باڵانس" value="1,500" />);
+  expect(screen.getByText('باڵانس')).toBeOnTheScreen();
+  expect(screen.getByText('1,500')).toBeOnTheScreen();
+});

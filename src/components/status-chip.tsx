@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamilyFor } from '../app/fonts';
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+
+const theme = buildAppTheme();
+
+type ChipLook = Readonly<{ text: string; fill: string; color: string }>;
+
+const PENDING: ChipLook = {
+  text: 'چاوەڕوان',
+  fill: theme.colorScheme.secondary,
+  color: theme.colorScheme.inverseSurface,
+};
+const UNKNOWN: ChipLook = {
+  ...PENDING,
+  fill: theme.disabledColor,
+  color: theme.colorScheme.onPrimary,
+};
+
+// Exact, case-sensitive matches of the wire values.
+const LOOKS: Readonly<Record<string, ChipLook>> = {
+  Pending: PENDING,
+  Active: { text: 'وەرگیراو', fill: theme.colorScheme.primary, color: theme.colorScheme.onPrimary },
+  Cancelled: { text: 'ڕەتکراوە', fill: theme.disabledColor, color: theme.colorScheme.onPrimary },
+};
+
+export function statusChipLook(status: string | null | undefined): ChipLook {
+  return (status != null && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
+}
+
+/** An order's or a deposit's status word in Kurdish. */
+export function StatusChip({
+  status,
+  testID = 'status-chip',
+}: {
+  status?: string | null;
+  testID?: string;
+}) {
+  const u = useUnits();
+  const look = statusChipLook(status);
+  return (
+    <View
+      testID={testID}
+      style={{
+        borderRadius: u.w(2),
+        paddingHorizontal: u.w(2),
+        paddingVertical: u.w(0.5),
+        backgroundColor: look.fill,
+      }}
+    >
+      <Text style={[styles.text, { fontSize: u.text(8), color: look.color }]}>{look.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center', writingDirection: 'rtl' },
+});

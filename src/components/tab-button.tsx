@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontFamilyFor } from '../app/fonts';
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+
+export type TabButtonProps = {
+  index: number;
+  selectedIndex: number;
+  label: string;
+  onTap: (index: number) => void;
+  testID?: string;
+};
+
+const theme = buildAppTheme();
+
+/** One tab of the administrator's two-tab headers. */
+export function TabButton({ index, selectedIndex, label, onTap, testID }: TabButtonProps) {
+  const u = useUnits();
+  const selected = index === selectedIndex;
+  const brand = theme.colorScheme.primary;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: false, selected }}
+      onPress={() => onTap(index)}
+      style={[
+        styles.box,
+        { width: u.w(48), height: u.w(8) },
+        selected
+          ? { backgroundColor: brand }
+          : { backgroundColor: theme.backgroundColor, borderWidth: u.w(0.1), borderColor: brand },
+      ]}
+    >
+      <Text
+        style={[
+          styles.label,
+          { fontSize: u.text(10), color: selected ? theme.colorScheme.onPrimary : brand },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center', writingDirection: 'rtl' },
+});

@@ -1,0 +1,99 @@
+import type { AxiosInstance } from 'axios';
+
+import { callServer, Frames } from '../../core/network/call-frame';
+import { SessionUser, ShowModel, UserState } from '../../models';
+import type { AppendFilePart } from '../../platform/file-parts-types';
+import type { AuthRequest } from './auth-request';
+
+/** The code and reset calls answer with a bare text ("OK"); anything else is a failed call. */
+function replyText(data: unknown): string | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'string') throw new Error('expected a text reply');
+  return data;
+}
+
+/** The account calls, on the client of the authentication base address. */
+export class AuthRepository {
+  constructor(
+    private readonly client: AxiosInstance,
+    private readonly appendFilePart: AppendFilePart,
+  ) {}
+
+  /** The typed identifier goes out as both "userName" and "email"; the server matches either. */
+  login(request: AuthRequest): Promise<UserState> {
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/login',
+      body: { userName: request.email, email: request.email, password: request.password },
+      frame: Frames.login,
+      read: (data) => UserState.fromJson(data),
+    });
+  }
+
+  /** Null when the server answers with a status other than 200. */
+  async signUp(request: AuthRequest): Promise<UserState | null> {
+    const form = new FormData();
+    form.append('name', request.name ?? '');
+    form.append('userName', request.userName ?? '');
+    form.append('email', request.email);
+    form.append('password', request.password);
+    form.append('phoneNumber', request.phoneNumber ?? '');
+    if (request.image !== null) await this.appendFilePart(form, 'image', request.image);
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/signup',
+      body: form,
+      frame: Frames.strictPrinted,
+      read: (data) => UserState.fromJson(data),
+    });
+  }
+
+  sendOtp(email: string): Promise<string | null> {
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/sendOTP',
+      body: { email },
+      frame: Frames.lenient,
+      read: replyText,
+    });
+  }
+
+  /** `code` is the typed digits read as a number, so 0123 goes out as 123. */
+  verifyOtp(code: number, email: string): Promise<string | null> {
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/verifyOTP',
+      body: { email, code },
+      frame: Frames.lenient,
+      read: replyText,
+    });
+  }
+
+  resetPassword(email: string, password: string): Promise<string | null> {
+    return callServer(this.client, {
+      method: 'PUT',
+      path: '/resetPassword',
+      body: { email, password },
+      frame: Frames.lenient,
+      read: replyText,
+    });
+  }
+
+  fetchShowSettings(): Promise<ShowModel> {
+    return callServer(this.client, {
+      method: 'GET',
+      path: '/show',
+      frame: Frames.lenient,
+      read: (data) => ShowModel.fromJson(data),
+    });
+  }
+
+  refreshMyProfile(): Promise<SessionUser> {
+    return callServer(this.client, {
+      method: 'GET',
+      path: '/refreshMyProfile',
+      frame: Frames.lenient,
+      read: (data) => SessionUser.fromJson(data),
+    });
+  }
+}

@@ -1,0 +1,34 @@
+// The app's container for tests: in-memory fakes for every device facility.
+import { createAppContainer, type AppContainer, type AppPlatform } from '../src/app/container';
+import { parseSettings, type Settings } from '../src/config/settings';
+import { createMemoryClipboard } from '../src/platform/clipboard-types';
+import { appendFilePart } from '../src/platform/file-parts-node';
+import { createRecordingPushService } from '../src/platform/push-service';
+import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
+
+/** Settings whose three base addresses point at one (contract) server. */
+export function settingsFor(serverUrl?: string): Settings {
+  if (serverUrl === undefined) return parseSettings({});
+  return parseSettings({
+    EXPO_PUBLIC_AUTH_BASE_URL: serverUrl,
+    EXPO_PUBLIC_USER_SERVICE_BASE_URL: serverUrl,
+    EXPO_PUBLIC_ADMIN_BASE_URL: serverUrl,
+  });
+}
+
+export function createTestContainer(
+  platform: Partial<AppPlatform> = {},
+  settings: Partial<Settings> = {},
+): AppContainer {
+  return createAppContainer({
+    settings: { ...parseSettings({}), ...settings },
+    platform: {
+      os: 'android',
+      secureStorage: createMemorySecureStorage(),
+      push: createRecordingPushService(),
+      appendFilePart,
+      clipboard: createMemoryClipboard(),
+      ...platform,
+    },
+  });
+}
