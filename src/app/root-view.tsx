@@ -9,12 +9,20 @@ import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from './container';
 import { ContainerProvider } from './container-context';
 import { APP_FONTS } from './fonts';
-import { FirstPage } from './first-page';
+import { AuthFlowScreen } from './gate/auth-flow-screen';
+import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
+import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
+import { RootGate } from './gate/root-gate';
 import { buildAppTheme } from './theme';
 import { UnitsProvider } from './units';
 
 export type RootStackParamList = {
   RootGate: undefined;
+  /** A fresh account flow, put in place of every page (logout, account deletion, password reset). */
+  AuthFlow: undefined;
+  AdminHome: undefined;
+  UserHome: { showBalance: boolean };
+  TopUp: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,7 +65,11 @@ function AppFrame() {
               documentTitle={{ enabled: false }}
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="RootGate" component={FirstPage} />
+                <Stack.Screen name="RootGate" component={RootGate} />
+                <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
+                <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
+                <Stack.Screen name="UserHome" component={UserHomeRoute} />
+                <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </OverlayHost>

@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createTestContainer, renderWithApp } from '../../../test/render';
+import { AsyncValue } from '../../core/state/async-value';
+import type { UserState } from '../../models';
+import { AUTH_FAILURE_TITLE } from './auth-flow-screen';
+import { GateStack, holdStores, navigation, routeNames, session, show } from './test-harness';
+import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
+
+/** The gate with no stored session, so it shows the account flow. */
+async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {}) {
+  const container = createTestContainer();
+  await holdStores(container, { restore: AsyncValue.data(null), show: show(false, true) });
+  if (options.before) container.authControllerProvider.setState({ value: options.before });
+  renderWithApp(<GateStack />, { container });
+  await act(async () => {});
+  const setAuth = async (value: AsyncValue<UserState | null>) => {
+    await act(async () => container.authControllerProvider.setState({ value }));
+  };
+  return { container, setAuth };
+}
+
+describe('AuthFlowScreen', () => {
+  it('opens on the welcome page', async () => {
+    await renderFlow();
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+    expect(screen.getByTestId('app-logo')).toBeTruthy();
+  });
+
+  it.each([
+    ['a customer', session({ role: 'user' }), 'UserHome', 'user-home'],
+    ['an administrator', session({ role: 'admin' }), 'AdminHome', 'admin-home'],
+  ] as const)('a login of %s replaces the flow with the home', async (_n, s, route, id) => {
+    const { setAuth } = await renderFlow();
+    await setAuth(AsyncValue.loading());
+    await setAuth(AsyncValue.data(s));
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('auth-flow')).toBeNull();
+    // Nothing to go back to: the home took the place of the gate.
+    expect(routeNames()).toEqual([route]);
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('the home opened after a login keeps the balance flag of that moment', async () => {
+    const { container, setAuth } = await renderFlow();
+    await setAuth(AsyncValue.data(session()));
+    expect(screen.getByTestId(BALANCE_BUTTON_TEST_ID)).toBeTruthy();
+    act(() => container.showControllerProvider.setState({ value: show(false, false) }));
+    expect(screen.getByTestId(BALANCE_BUTTON_TEST_ID)).toBeTruthy();
+  });
+
+  it('a session already in memory when the flow opens opens no home', async () => {
+    const { setAuth } = await renderFlow({ before: AsyncValue.data(session()) });
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+    expect(routeNames()).toEqual(['RootGate']);
+
+    // A later login still counts.
+    await setAuth(AsyncValue.data(session()));
+    expect(screen.getByTestId('user-home')).toBeTruthy();
+  });
+
+  it('data without a session stays on the flow and closes the waiting overlay', async () => {
+    const { container, setAuth } = await renderFlow();
+    await setAuth(AsyncValue.loading());
+    expect(container.overlay.getState().pleaseWait).not.toBeNull();
+    await setAuth(AsyncValue.data(null));
+    expect(container.overlay.getState().pleaseWait).toBeNull();
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+  });
+
+  it('a failed login waits, then shows the failure dialog and stays on the flow', async () => {
+    const { container, setAuth } = await renderFlow();
+    await setAuth(AsyncValue.loading());
+    expect(container.overlay.getState().pleaseWait).not.toBeNull();
+
+    await setAuth(AsyncValue.error('wrong credentials'));
+    const overlay = container.overlay.getState();
+    expect(overlay.pleaseWait).toBeNull();
+    expect(overlay.dialogs).toEqual([
+      expect.objectContaining({
+        kind: 'outcome',
+        tone: 'failure',
+        title: AUTH_FAILURE_TITLE,
+        message: 'wrong credentials',
+      }),
+    ]);
+    // Under the dialog, which hides it from screen readers.
+    expect(screen.getByTestId('auth-flow', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a fresh flow opened in place of every page also leads to the home', async () => {
+    const { setAuth } = await renderFlow();
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'AuthFlow' }] }));
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+    await setAuth(AsyncValue.data(session({ role: 'admin' })));
+    expect(routeNames()).toEqual(['AdminHome']);
+  });
+});

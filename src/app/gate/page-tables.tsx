@@ -1,0 +1,57 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import type { PageController } from '../../components/page-sequence';
+import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
+import {
+  LOGIN_PAGE_TITLE,
+  PlaceholderPage,
+  SIGN_UP_STEP_TITLES,
+  WelcomePlaceholder,
+} from './placeholder-pages';
+import type { SignUpFields } from './text-controller';
+
+// The pages of the account flow and of the two homes, by index. A screen's own issue replaces
+// its entry here; the frames around them do not change.
+
+/** What the account flow hands each page: its page controller and the five sign-up texts. */
+export type AuthFlowPageProps = Readonly<{
+  pageController: PageController;
+  fields: SignUpFields;
+}>;
+
+export type AuthFlowPage = ComponentType<AuthFlowPageProps>;
+export type HomePage = ComponentType;
+
+/** The flow opens on page 1. */
+export const AUTH_FLOW_FIRST_PAGE = 1;
+
+function titled(title: string, header: boolean): () => ReactElement {
+  function Placeholder() {
+    return <PlaceholderPage title={title} header={header} />;
+  }
+  return Placeholder;
+}
+
+export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
+  // 0: login (its fields are its own)
+  titled(LOGIN_PAGE_TITLE, false),
+  // 1: welcome
+  WelcomePlaceholder,
+  // 2 to 7: the sign-up steps: name, user name, e-mail, mobile number, password, picture
+  ...SIGN_UP_STEP_TITLES.map((title) => titled(title, false)),
+];
+
+const adminTitle = (index: number) => ADMIN_BAR_ITEMS[index]?.label ?? '';
+
+/** 0 users and agents, 1 orders, 2 deposit orders, 3 notifications, 4 home (admin), 5 profile. */
+export const ADMIN_HOME_PAGES: readonly HomePage[] = [0, 1, 2, 3, 4, 5].map((index) =>
+  titled(adminTitle(index), true),
+);
+
+const userTitle = (index: number) =>
+  homeBarItems(false).find((item) => item.index === index)?.label ?? '';
+
+/** 0 home, 1 the customer's orders, 2 notifications, 3 profile. */
+export const USER_HOME_PAGES: readonly HomePage[] = [0, 1, 2, 3].map((index) =>
+  titled(userTitle(index), true),
+);

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderWithApp, createTestContainer } from '../../../test/render';
+import { AsyncValue } from '../../core/state/async-value';
+import type { ShowModel, UserState } from '../../models';
+import type { AppPlatform } from '../container';
+import { buildApp } from '../root-view';
+import { ADMIN_BAR_ITEMS, homeBarItems, BALANCE_ITEM_INDEX } from './bottom-bars';
+import {
+  GateStack,
+  barItem,
+  holdStores,
+  isSelected,
+  routeNames,
+  session,
+  show,
+  shownPageTitle,
+} from './test-harness';
+import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
+
+const adminLabels = ADMIN_BAR_ITEMS.map((item) => item.label);
+const customerItems = homeBarItems(true);
+const balanceItemLabel = customerItems.find((item) => item.index === BALANCE_ITEM_INDEX)!.label;
+const [homeLabel, ordersLabel] = customerItems.map((item) => item.label);
+
+async function renderGate(
+  states: Parameters<typeof holdStores>[1],
+  platform: Partial<AppPlatform> = {},
+) {
+  const container = createTestContainer(platform);
+  await holdStores(container, states);
+  const result = renderWithApp(<GateStack />, { container });
+  await act(async () => {});
+  return { ...result, container };
+}
+
+const balanceShown = () => ({
+  item: screen.getAllByRole('button').some((n) => n.props.accessibilityLabel === balanceItemLabel),
+  button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
+});
+
+describe('RootGate', () => {
+  it.each<[string, string, AsyncValue<UserState | null>]>([
+    ['restore still running', 'splash', AsyncValue.loading()],
+    ['restore failed', 'auth-flow', AsyncValue.error('x')],
+    ['no stored session', 'auth-flow', AsyncValue.data(null)],
+    ['role "admin"', 'admin-home', AsyncValue.data(session({ role: 'admin' }))],
+    ['role "Admin"', 'user-home', AsyncValue.data(session({ role: 'Admin' }))],
+    ['role "user"', 'user-home', AsyncValue.data(session({ role: 'user' }))],
+    ['a session without a user', 'user-home', AsyncValue.data(session().copyWithUser(null))],
+  ])('%s: %s', async (_name, shown, restore) => {
+    await renderGate({ restore });
+    for (const id of ['splash', 'auth-flow', 'admin-home', 'user-home']) {
+      if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('starts the restore and the display settings when it mounts', async () => {
+    const container = createTestContainer();
+    const started = { restore: 0, show: 0 };
+    container.isLoggedInProvider.setState({ start: () => void started.restore++ });
+    container.showControllerProvider.setState({ start: () => void started.show++ });
+    renderWithApp(<GateStack />, { container });
+    await act(async () => {});
+    expect(started).toEqual({ restore: 1, show: 1 });
+  });
+
+  it('opens the administrator on the users page and moves pages by the bar', async () => {
+    await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
+    expect(isSelected(adminLabels[0]!)).toBe(true);
+    expect(shownPageTitle()).toBe(adminLabels[0]);
+
+    fireEvent.press(barItem(adminLabels[3]!));
+    expect(isSelected(adminLabels[3]!)).toBe(true);
+    expect(isSelected(adminLabels[0]!)).toBe(false);
+    expect(shownPageTitle()).toBe(adminLabels[3]);
+  });
+
+  const other = () => 'sara@example.com';
+  const review = (hidden: string) => hidden;
+  const reviewInCapitals = (hidden: string) => hidden.toUpperCase();
+  it.each<
+    [string, AppPlatform['os'], AsyncValue<ShowModel | null>, (hidden: string) => string, boolean]
+  >([
+    ['iOS with "iOSP"', 'ios', show(true, false), other, true],
+    ['Android without "androidP"', 'android', show(true, false), other, false],
+    ['Android with "androidP"', 'android', show(false, true), other, true],
+    ['web follows "androidP"', 'web', show(false, true), other, true],
+    ['the review e-mail', 'android', show(true, true), review, false],
+    ['the review e-mail in capitals', 'android', show(true, true), reviewInCapitals, true],
+    ['settings that failed', 'android', AsyncValue.error('x'), other, false],
+    ['no stored settings', 'android', AsyncValue.data(null), other, false],
+  ])('balance item and button: %s', async (_name, os, settings, email, expected) => {
+    const hidden = createTestContainer().settings.balanceHiddenEmail;
+    await renderGate(
+      { restore: AsyncValue.data(session({ email: email(hidden) })), show: settings },
+      { os },
+    );
+    expect(balanceShown()).toEqual({ item: expected, button: expected });
+  });
+
+  it('shows the balance button when the settings arrive, keeping the selected page', async () => {
+    const { container } = await renderGate({
+      restore: AsyncValue.data(session()),
+      show: AsyncValue.loading(),
+    });
+    fireEvent.press(barItem(ordersLabel!));
+    expect(balanceShown()).toEqual({ item: false, button: false });
+
+    act(() => container.showControllerProvider.setState({ value: show(false, true) }));
+    expect(balanceShown()).toEqual({ item: true, button: true });
+    expect(isSelected(ordersLabel!)).toBe(true);
+    expect(shownPageTitle()).toBe(ordersLabel);
+  });
+
+  it('a tap on the balance item changes neither the page nor the selection', async () => {
+    await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
+    fireEvent.press(barItem(balanceItemLabel));
+    expect(isSelected(homeLabel!)).toBe(true);
+    expect(isSelected(balanceItemLabel)).toBe(false);
+    expect(shownPageTitle()).toBe(homeLabel);
+  });
+
+  it('the balance button puts the top-up screen over the home; back returns to it', async () => {
+    await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
+    fireEvent.press(barItem(ordersLabel!));
+    fireEvent.press(screen.getByTestId(BALANCE_BUTTON_TEST_ID));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['RootGate', 'TopUp']);
+
+    fireEvent.press(screen.getByTestId('back-control'));
+    await act(async () => {});
+    expect(routeNames()).toEqual(['RootGate']);
+    expect(shownPageTitle()).toBe(ordersLabel);
+  });
+});
+
+describe('the root view', () => {
+  it('opens on the gate, which leads on to the account flow', async () => {
+    const container = createTestContainer();
+    await holdStores(container, {});
+    render(buildApp(container));
+    await act(async () => {});
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    act(() => container.isLoggedInProvider.setState({ value: AsyncValue.data(null) }));
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen, within } from '@testing-library/react-native';
+
+import type { AppContainer } from '../container';
+import { AsyncValue } from '../../core/state/async-value';
+import { SessionUser, ShowModel, UserState } from '../../models';
+import { sessionUserJson } from '../../models/test-fixtures';
+import type { RootStackParamList } from '../root-view';
+import { AuthFlowScreen } from './auth-flow-screen';
+import { AdminHomeRoute, UserHomeRoute } from './home-routes';
+import { TopUpPlaceholderScreen } from './placeholder-pages';
+import { RootGate } from './root-gate';
+
+// Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigation = createNavigationContainerRef<RootStackParamList>();
+
+/** The root stack as the root view builds it, with a ref to read the routes. */
+export function GateStack() {
+  return (
+    <NavigationContainer ref={navigation} direction="rtl">
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RootGate" component={RootGate} />
+        <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
+        <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
+        <Stack.Screen name="UserHome" component={UserHomeRoute} />
+        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+export function session(user: Partial<Record<'email' | 'role', string | null>> = {}): UserState {
+  return new UserState({
+    user: new SessionUser({ ...SessionUser.fromJson(sessionUserJson), ...user }),
+    accesstoken: 'a',
+    refreshtoken: 'r',
+  });
+}
+
+export const show = (iOSP: boolean, androidP: boolean) =>
+  AsyncValue.data<ShowModel | null>(new ShowModel({ iOSP, androidP }));
+
+/**
+ * Freezes the restore and the display settings where the test puts them: their start() does
+ * nothing, so only setState moves them. Waits for the account controller's own first read.
+ */
+export async function holdStores(
+  container: AppContainer,
+  states: {
+    restore?: AsyncValue<UserState | null>;
+    show?: AsyncValue<ShowModel | null>;
+  },
+): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  container.isLoggedInProvider.setState({
+    start: () => {},
+    value: states.restore ?? AsyncValue.loading(),
+  });
+  container.showControllerProvider.setState({
+    start: () => {},
+    value: states.show ?? AsyncValue.data(null),
+  });
+}
+
+/** A bar item by its exact label (the customer's balance item has blanks around its word). */
+export function barItem(label: string) {
+  const found = screen
+    .getAllByRole('button')
+    .filter((node) => node.props.accessibilityLabel === label);
+  if (found.length !== 1) throw new Error(`${found.length} bar items labelled "${label}"`);
+  return found[0]!;
+}
+
+export const isSelected = (label: string): boolean =>
+  barItem(label).props.accessibilityState?.selected === true;
+
+/** The title of the one page that shows. */
+export const shownPageTitle = (): string => {
+  const page = screen.getByTestId('placeholder-page');
+  const texts = within(page).queryAllByText(/./);
+  return String(texts[texts.length - 1]?.props.children ?? '');
+};
