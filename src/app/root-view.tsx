@@ -9,6 +9,7 @@ import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from './container';
 import { ContainerProvider } from './container-context';
 import { APP_FONTS } from './fonts';
+import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
 import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
@@ -23,6 +24,8 @@ export type RootStackParamList = {
   AdminHome: undefined;
   UserHome: { showBalance: boolean };
   TopUp: undefined;
+  /** Put in place of the account flow by the login page's forgot-password link. */
+  PasswordReset: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -70,6 +73,7 @@ function AppFrame() {
                 <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
                 <Stack.Screen name="UserHome" component={UserHomeRoute} />
                 <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+                <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
               </Stack.Navigator>
             </NavigationContainer>
           </OverlayHost>

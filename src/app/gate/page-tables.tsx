@@ -1,13 +1,10 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import type { PageController } from '../../components/page-sequence';
+import { LoginScreen } from '../../features/account/screens/login-screen';
+import { WelcomeScreen } from '../../features/account/screens/welcome-screen';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
-import {
-  LOGIN_PAGE_TITLE,
-  PlaceholderPage,
-  SIGN_UP_STEP_TITLES,
-  WelcomePlaceholder,
-} from './placeholder-pages';
+import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';
 
 // The pages of the account flow and of the two homes, by index. A screen's own issue replaces
@@ -34,9 +31,9 @@ function titled(title: string, header: boolean): () => ReactElement {
 
 export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
   // 0: login (its fields are its own)
-  titled(LOGIN_PAGE_TITLE, false),
+  LoginScreen,
   // 1: welcome
-  WelcomePlaceholder,
+  WelcomeScreen,
   // 2 to 7: the sign-up steps: name, user name, e-mail, mobile number, password, picture
   ...SIGN_UP_STEP_TITLES.map((title) => titled(title, false)),
 ];

@@ -1,0 +1,113 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { fontFamilyFor } from '../../../app/fonts';
+import { buildAppTheme, DARK } from '../../../app/theme';
+import { useUnits } from '../../../app/units';
+import { AppIcon } from '../../../components/icon';
+import type { IconCode } from '../../../components/icon-table';
+
+export type OutlinedFieldProps = {
+  /** Shown above the box and read out as the field's name. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Drawn inside the box at the start of the line. */
+  icon?: IconCode;
+  /** A control inside the box at the end of the line (the password's eye toggle). */
+  accessory?: ReactNode;
+} & Pick<
+  TextInputProps,
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'autoCorrect'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'textContentType'
+  | 'testID'
+>;
+
+const theme = buildAppTheme();
+
+/** A rounded, outlined text field with its icon inside and its label above. */
+export function OutlinedField({
+  label,
+  value,
+  onChangeText,
+  icon,
+  accessory,
+  ...inputProps
+}: OutlinedFieldProps) {
+  const u = useUnits();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const colour = focused ? theme.colorScheme.primary : theme.disabledColor;
+  return (
+    <View style={[styles.field, { gap: u.w(1.5) }]}>
+      <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
+        {label}
+      </Text>
+      <Pressable
+        // The whole box belongs to the field: a tap on its icon or padding focuses the input, and
+        // no tap on it reaches the page's keyboard dismissal behind it (on web a click bubbles
+        // up to the nearest pressable, which would take the focus straight back).
+        accessible={false}
+        tabIndex={-1}
+        onPress={() => input.current?.focus()}
+        style={[
+          styles.box,
+          {
+            gap: u.w(3),
+            height: u.w(13),
+            paddingHorizontal: u.w(4),
+            borderRadius: u.w(3),
+            borderWidth: focused ? u.w(0.5) : u.w(0.3),
+            borderColor: colour,
+          },
+        ]}
+      >
+        {icon !== undefined && <AppIcon code={icon} size={u.w(5.5)} color={colour} />}
+        <TextInput
+          ref={input}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholderTextColor={theme.disabledColor}
+          style={[styles.input, { fontSize: u.text(10) }]}
+          {...inputProps}
+        />
+        {accessory}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: {
+    fontFamily: fontFamilyFor('sfproSM', '500'),
+    color: DARK,
+    writingDirection: 'rtl',
+  },
+  box: { flexDirection: 'row', direction: 'rtl', alignItems: 'center' },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    // Native already starts lines at the right on a right-to-left page (and swaps an explicit
+    // 'right' to the left there); the browser aligns by the typed text, so it is told.
+    ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
+    color: DARK,
+    fontFamily: fontFamilyFor('sfproSM'),
+    paddingVertical: 0,
+  },
+});

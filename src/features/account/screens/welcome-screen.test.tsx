@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../../../test/render';
+import { createPageController } from '../../../components/page-sequence';
+import { PAGE_STEP_CURVE } from '../../../components/page-step';
+import { SIGN_UP_LABEL } from '../components/sign-up-button';
+import { FIRST_SIGN_UP_PAGE, LOGIN_PAGE, WELCOME_PAGE } from './account-pages';
+import { LOG_IN_LABEL } from './login-screen';
+import { WelcomeScreen } from './welcome-screen';
+
+describe('WelcomeScreen', () => {
+  it.each([
+    [LOG_IN_LABEL, LOGIN_PAGE],
+    [SIGN_UP_LABEL, FIRST_SIGN_UP_PAGE],
+  ])('"%s" slides to page %i', (label, page) => {
+    const controller = createPageController(WELCOME_PAGE);
+    const slide = jest.spyOn(controller, 'slide');
+    const showAtOnce = jest.spyOn(controller, 'showAtOnce');
+    renderWithApp(<WelcomeScreen pageController={controller} />);
+    expect(screen.getByTestId('app-logo')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(slide).toHaveBeenCalledTimes(1);
+    expect(slide).toHaveBeenCalledWith(page, PAGE_STEP_CURVE);
+    expect(showAtOnce).not.toHaveBeenCalled();
+  });
+});
