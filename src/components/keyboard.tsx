@@ -7,8 +7,8 @@ export function dismissKeyboard(): void {
 }
 
 // In a browser a click into a field bubbles up to this area; it must not take the focus away.
-function startsInTextEntry(event: GestureResponderEvent): boolean {
-  const target: unknown = event.target;
+function startsInTextEntry(event: GestureResponderEvent | undefined): boolean {
+  const target: unknown = event?.target;
   if (typeof target !== 'object' || target === null || !('tagName' in target)) return false;
   const tag = String(target.tagName).toUpperCase();
   return tag === 'INPUT' || tag === 'TEXTAREA';
