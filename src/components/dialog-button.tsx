@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
 import { buildAppTheme } from '../app/theme';
 import { useUnits } from '../app/units';
-import { usePressEffect } from './press-effect';
+import { FilledButton } from './filled-button';
 
 export type DialogButtonProps = {
   label: string;
@@ -25,53 +24,11 @@ export function dialogButtonFill(enabled: boolean, destructive: boolean): string
 }
 
 /** The filled button of the dialogs, the order form and the discount dialog. */
-export function DialogButton({
-  label,
-  onPress,
-  enabled,
-  width,
-  destructive = false,
-  testID,
-}: DialogButtonProps) {
+export function DialogButton({ destructive = false, ...props }: DialogButtonProps) {
   const u = useUnits();
-  const press = usePressEffect(enabled);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
-      style={[
-        styles.box,
-        {
-          width: u.w(width),
-          height: u.w(10),
-          borderRadius: u.w(2),
-          backgroundColor: dialogButtonFill(enabled, destructive),
-        },
-        press.style,
-      ]}
-    >
-      <Text
-        style={[styles.label, { fontSize: u.text(10), color: theme.colorScheme.onPrimary }]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
+    <FilledButton {...props} height={10} fill={dialogButtonFill(props.enabled, destructive)}>
       <View style={{ height: u.w(0.5) }} />
-    </Pressable>
+    </FilledButton>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  label: {
-    fontFamily: fontFamilyFor('sfproSM'),
-    textAlign: 'center',
-    writingDirection: 'rtl',
-  },
-});

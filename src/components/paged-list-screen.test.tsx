@@ -38,7 +38,7 @@ function renderList(
   return renderWithApp(
     <PagedListScreen<Row>
       store={store}
-      renderItem={(row) => <PlaceholderCard record={row} />}
+      renderItem={(row) => <PlaceholderCard id={row.id} text={row.title ?? ''} />}
       keyOf={(row, index) => `${row.id}-${index}`}
       emptyText={EMPTY_TEXT}
       header={<Text>header</Text>}

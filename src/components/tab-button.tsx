@@ -24,7 +24,7 @@ export function TabButton({ index, selectedIndex, label, onTap, testID }: TabBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: false, selected }}
+      aria-selected={selected}
       onPress={() => onTap(index)}
       style={[
         styles.box,

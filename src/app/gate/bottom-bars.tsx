@@ -51,7 +51,7 @@ function BarItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress ? () => onPress(index) : undefined}
       style={[styles.item, { width: units.w(width) }]}
     >
@@ -64,7 +64,10 @@ function BarItem({
           ]}
         />
         {icon !== undefined && (
-          <AppIcon code={icon} size={units.w(6)} color={selected ? BRAND : WHITE} />
+          // A view of its own keeps the icon above the absolutely placed dot in browsers too.
+          <View>
+            <AppIcon code={icon} size={units.w(6)} color={selected ? BRAND : WHITE} />
+          </View>
         )}
       </View>
       <Text

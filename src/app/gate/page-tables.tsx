@@ -3,6 +3,14 @@ import type { ComponentType, ReactElement } from 'react';
 import type { PageController } from '../../components/page-sequence';
 import { LoginScreen } from '../../features/account/screens/login-screen';
 import { WelcomeScreen } from '../../features/account/screens/welcome-screen';
+import {
+  AdminNotificationsList,
+  AllOrdersList,
+  DepositOrdersList,
+  MyOrdersList,
+  UserNotificationsList,
+  UsersList,
+} from '../../features/lists/list-screens';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';
@@ -40,15 +48,26 @@ export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
 
 const adminTitle = (index: number) => ADMIN_BAR_ITEMS[index]?.label ?? '';
 
-/** 0 users and agents, 1 orders, 2 deposit orders, 3 notifications, 4 home (admin), 5 profile. */
-export const ADMIN_HOME_PAGES: readonly HomePage[] = [0, 1, 2, 3, 4, 5].map((index) =>
-  titled(adminTitle(index), true),
-);
+/**
+ * 0 users and agents, 1 orders, 2 deposit orders, 3 notifications, 4 home (admin), 5 profile.
+ * Until their tabbed pages are built, the first three show their main list alone.
+ */
+export const ADMIN_HOME_PAGES: readonly HomePage[] = [
+  UsersList,
+  AllOrdersList,
+  DepositOrdersList,
+  AdminNotificationsList,
+  titled(adminTitle(4), true),
+  titled(adminTitle(5), true),
+];
 
 const userTitle = (index: number) =>
   homeBarItems(false).find((item) => item.index === index)?.label ?? '';
 
 /** 0 home, 1 the customer's orders, 2 notifications, 3 profile. */
-export const USER_HOME_PAGES: readonly HomePage[] = [0, 1, 2, 3].map((index) =>
-  titled(userTitle(index), true),
-);
+export const USER_HOME_PAGES: readonly HomePage[] = [
+  titled(userTitle(0), true),
+  MyOrdersList,
+  UserNotificationsList,
+  titled(userTitle(3), true),
+];

@@ -14,7 +14,7 @@ import {
   routeNames,
   session,
   show,
-  shownPageTitle,
+  shownPage,
 } from './test-harness';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
@@ -69,12 +69,12 @@ describe('RootGate', () => {
   it('opens the administrator on the users page and moves pages by the bar', async () => {
     await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
     expect(isSelected(adminLabels[0]!)).toBe(true);
-    expect(shownPageTitle()).toBe(adminLabels[0]);
+    expect(shownPage()).toBe(0);
 
     fireEvent.press(barItem(adminLabels[3]!));
     expect(isSelected(adminLabels[3]!)).toBe(true);
     expect(isSelected(adminLabels[0]!)).toBe(false);
-    expect(shownPageTitle()).toBe(adminLabels[3]);
+    expect(shownPage()).toBe(3);
   });
 
   const other = () => 'sara@example.com';
@@ -111,7 +111,7 @@ describe('RootGate', () => {
     act(() => container.showControllerProvider.setState({ value: show(false, true) }));
     expect(balanceShown()).toEqual({ item: true, button: true });
     expect(isSelected(ordersLabel!)).toBe(true);
-    expect(shownPageTitle()).toBe(ordersLabel);
+    expect(shownPage()).toBe(1);
   });
 
   it('a tap on the balance item changes neither the page nor the selection', async () => {
@@ -119,7 +119,7 @@ describe('RootGate', () => {
     fireEvent.press(barItem(balanceItemLabel));
     expect(isSelected(homeLabel!)).toBe(true);
     expect(isSelected(balanceItemLabel)).toBe(false);
-    expect(shownPageTitle()).toBe(homeLabel);
+    expect(shownPage()).toBe(0);
   });
 
   it('the balance button puts the top-up screen over the home; back returns to it', async () => {
@@ -132,7 +132,7 @@ describe('RootGate', () => {
     fireEvent.press(screen.getByTestId('back-control'));
     await act(async () => {});
     expect(routeNames()).toEqual(['RootGate']);
-    expect(shownPageTitle()).toBe(ordersLabel);
+    expect(shownPage()).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { AppContainer } from '../container';
 import { AsyncValue } from '../../core/state/async-value';
@@ -77,12 +77,15 @@ export function barItem(label: string) {
   return found[0]!;
 }
 
-export const isSelected = (label: string): boolean =>
-  barItem(label).props.accessibilityState?.selected === true;
+// Native views fold the aria flag into accessibilityState; the web renders it as is.
+export const isSelected = (label: string): boolean => {
+  const { props } = barItem(label);
+  return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
+};
 
-/** The title of the one page that shows. */
-export const shownPageTitle = (): string => {
-  const page = screen.getByTestId('placeholder-page');
-  const texts = within(page).queryAllByText(/./);
-  return String(texts[texts.length - 1]?.props.children ?? '');
+/** The index of the one page that shows. */
+export const shownPage = (): number => {
+  const pages = screen.queryAllByTestId(/^sequence-page-\d+$/);
+  if (pages.length !== 1) throw new Error(`${pages.length} pages show`);
+  return Number(String(pages[0]!.props.testID).slice('sequence-page-'.length));
 };

@@ -114,7 +114,11 @@ export function PageSequence({
       extrapolate: 'extend',
     });
     pages.push(
-      <Animated.View key={index} style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      <Animated.View
+        key={index}
+        testID={`sequence-page-${index}`}
+        style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+      >
         {renderPage(index)}
       </Animated.View>,
     );

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { findChromium } from './chromium';
+import { startStaticServer, type StaticServer } from './static-server';
+
+/** A raw GET: the path goes out exactly as written, dots and escapes included. */
+function get(
+  url: string,
+  rawPath: string,
+): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    const req = request({ hostname, port, path: rawPath, method: 'GET', timeout: 5_000 }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), body }),
+      );
+    });
+    req.on('timeout', () => req.destroy(new Error('request timed out')));
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('static server', () => {
+  let dir: string;
+  let site: StaticServer;
+
+  before(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'velmora-static-'));
+    const dist = path.join(dir, 'dist');
+    mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><p>app</p>');
+    writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-1.js'), 'console.log(1)');
+    writeFileSync(path.join(dist, 'font.ttf'), 'ttf');
+    writeFileSync(path.join(dir, 'secret.txt'), 'outside');
+    symlinkSync(path.join(dir, 'secret.txt'), path.join(dist, 'link.txt'));
+    site = await startStaticServer(dist);
+  });
+
+  after(async () => {
+    await site?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const cases: { name: string; path: string; status: number; type?: RegExp; body?: string }[] = [
+    {
+      name: 'root',
+      path: '/',
+      status: 200,
+      type: /^text\/html/,
+      body: '<!doctype html><p>app</p>',
+    },
+    { name: 'script', path: '/_expo/static/js/index-1.js', status: 200, type: /^text\/javascript/ },
+    { name: 'font', path: '/font.ttf', status: 200, type: /^font\/ttf/ },
+    { name: 'in-app route', path: '/admin/users?tab=1', status: 200, type: /^text\/html/ },
+    { name: 'missing asset', path: '/_expo/static/js/gone.js', status: 404 },
+    { name: 'dot segments', path: '/../secret.txt', status: 403 },
+    { name: 'escaped dot segments', path: '/%2e%2e/%2e%2e/secret.txt', status: 403 },
+    { name: 'escaped slash', path: '/..%2fsecret.txt', status: 403 },
+    { name: 'link out of the folder', path: '/link.txt', status: 403 },
+    { name: 'bad escape', path: '/%E0%A4%A', status: 400 },
+    { name: 'NUL byte', path: '/index.html%00.js', status: 400 },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: ${c.path} → ${c.status}`, async () => {
+      const res = await get(site.url, c.path);
+      assert.equal(res.status, c.status);
+      if (c.type) assert.match(res.type, c.type);
+      if (c.body !== undefined) assert.equal(res.body, c.body);
+      assert.ok(!res.body.includes('outside'), 'served a file from outside the folder');
+    });
+  }
+});
+
+describe('findChromium', () => {
+  let dir: string;
+
+  before(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'velmora-chromium-'));
+    for (const sub of ['a', 'b', 'c']) mkdirSync(path.join(dir, sub));
+    writeFileSync(path.join(dir, 'a', 'chromium'), 'not executable');
+    writeFileSync(path.join(dir, 'b', 'chromium-browser'), '#!/bin/sh\n');
+    chmodSync(path.join(dir, 'b', 'chromium-browser'), 0o755);
+    writeFileSync(path.join(dir, 'c', 'my-chrome'), '#!/bin/sh\n');
+    chmodSync(path.join(dir, 'c', 'my-chrome'), 0o755);
+  });
+
+  after(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('takes the first executable name on PATH, skipping files that cannot run', () => {
+    const PATH = [path.join(dir, 'a'), path.join(dir, 'b')].join(path.delimiter);
+    assert.equal(findChromium({ PATH }), path.join(dir, 'b', 'chromium-browser'));
+  });
+
+  test('CHROMIUM_PATH wins over PATH, and a bad one is named', () => {
+    const PATH = path.join(dir, 'b');
+    const mine = path.join(dir, 'c', 'my-chrome');
+    assert.equal(findChromium({ PATH, CHROMIUM_PATH: mine }), mine);
+    assert.throws(
+      () => findChromium({ PATH, CHROMIUM_PATH: path.join(dir, 'a', 'chromium') }),
+      /CHROMIUM_PATH is ".*a\/chromium", which is not an executable file/,
+    );
+  });
+
+  test('none found: the error says how to get one', () => {
+    assert.throws(() => findChromium({ PATH: path.join(dir, 'a') }), /apt-get install -y chromium/);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { WAIT_MS } from './chromium';
+import { IDENTIFIER_LABEL, LOG_IN, PASSWORD_LABEL } from './texts';
+
+/** The one visible match; pages slid out of view may still be in the document. */
+export function shown(locator: Locator): Locator {
+  return locator.filter({ visible: true }).first();
+}
+
+/** A bar item or tab: a button whose accessible name is its label. */
+export function buttonNamed(scope: Page | Locator, label: string): Locator {
+  return shown(scope.getByRole('button', { name: label, exact: true }));
+}
+
+export function logInButton(page: Page): Locator {
+  return shown(page.getByRole('button', { name: LOG_IN, exact: true }));
+}
+
+export function identifierField(page: Page): Locator {
+  return shown(page.getByLabel(IDENTIFIER_LABEL, { exact: true }));
+}
+
+export function passwordField(page: Page): Locator {
+  return shown(page.getByLabel(PASSWORD_LABEL, { exact: true }));
+}
+
+/** From the welcome page to the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await logInButton(page).click();
+  await identifierField(page).waitFor();
+}
+
+/** From the welcome page: types both texts and presses the login button. */
+export async function logIn(page: Page, identifier: string, password: string): Promise<void> {
+  await openLogin(page);
+  await identifierField(page).fill(identifier);
+  await passwordField(page).fill(password);
+  await logInButton(page).click();
+}
+
+/**
+ * Whether the element (or the nearest element around it that carries one) is marked selected:
+ * aria-selected, aria-checked or aria-current, whichever the bar uses.
+ */
+export async function isMarkedSelected(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const marked = element.closest('[aria-selected], [aria-checked], [aria-current]');
+    if (marked === null) return false;
+    const value =
+      marked.getAttribute('aria-selected') ??
+      marked.getAttribute('aria-checked') ??
+      marked.getAttribute('aria-current');
+    return value !== null && value !== 'false';
+  });
+}
+
+/** Waits until `check` holds, polling; fails with `what` after the usual wait. */
+export async function eventually(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = WAIT_MS,
+): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Errors Chromium logs for a reply the road asked for (a failed login answers 400). */
+export function withoutExpectedStatus(errors: readonly string[], status: number): string[] {
+  const expected = `the server responded with a status of ${status}`;
+  return errors.filter((e) => !e.includes(expected));
+}

@@ -1,0 +1,20 @@
+/** What the user reads on the pages the roads walk through, as the app shows it. */
+
+export const IDENTIFIER_LABEL = 'ئیمەیڵ یان نازناو';
+export const PASSWORD_LABEL = 'تێپەڕەوشە';
+/** The welcome page's button and the login page's button carry the same label. */
+export const LOG_IN = 'چوونەژوورەوە';
+export const FAILURE_TITLE = 'کێشەیەک ڕوویدا';
+export const WRONG_CREDENTIALS = 'ئیمەیڵ \\ نازناو یان تێپەڕەوشە هەڵەیە';
+
+/** The customer's bar, without the balance place holder. */
+export const USER_BAR = ['سەرەکی', 'داواکان', 'ئاگادارییەکان', 'هەژمار'] as const;
+/** The administrator's bar; the first item is the users page, where the home opens. */
+export const ADMIN_BAR = [
+  'بەکارهێنەر',
+  'داواکان',
+  'باڵانس',
+  'ئاگادارییەکان',
+  'سەرەکی',
+  'هەژمار',
+] as const;

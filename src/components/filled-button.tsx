@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fontFamilyFor } from '../app/fonts';
+import { buildAppTheme } from '../app/theme';
+import { useUnits } from '../app/units';
+import { usePressEffect } from './press-effect';
+
+export type FilledButtonProps = {
+  label: string;
+  onPress: () => void;
+  enabled: boolean;
+  /** In width units. */
+  width: number;
+  /** In width units. */
+  height: number;
+  fill: string;
+  testID?: string;
+  /** Drawn under the label, inside the box. */
+  children?: ReactNode;
+};
+
+const theme = buildAppTheme();
+
+/** A rounded, filled box with a centred white label and the press effect. */
+export function FilledButton(props: FilledButtonProps) {
+  const { label, onPress, enabled, width, height, fill, testID, children } = props;
+  const u = useUnits();
+  const press = usePressEffect(enabled);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!enabled}
+      disabled={!enabled}
+      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
+      style={[
+        styles.box,
+        { width: u.w(width), height: u.w(height), borderRadius: u.w(2), backgroundColor: fill },
+        press.style,
+      ]}
+    >
+      <Text
+        style={[styles.label, { fontSize: u.text(10), color: theme.colorScheme.onPrimary }]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  label: {
+    fontFamily: fontFamilyFor('sfproSM'),
+    textAlign: 'center',
+    writingDirection: 'rtl',
+  },
+});
