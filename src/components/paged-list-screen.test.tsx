@@ -67,8 +67,8 @@ test('shows the loading view, then the first page as a list, under its header', 
   expect(screen.getByText('header')).toBeTruthy();
 
   expect(await screen.findByTestId('paged-list')).toBeTruthy();
-  expect(screen.getByText('#9  row 9')).toBeTruthy();
-  expect(screen.getByText('#7  row 7')).toBeTruthy();
+  expect(screen.getByText('row 9')).toBeTruthy();
+  expect(screen.getByText('row 7')).toBeTruthy();
   expect(screen.getByText('header')).toBeTruthy();
   expect(firstPage).toHaveBeenCalledTimes(1);
 });
@@ -104,7 +104,7 @@ describe('scrolled to the end', () => {
     await scrollTo(499.2, 1000);
     expect(loadMore).toHaveBeenCalledWith(7);
 
-    expect(screen.getByText('#5  row 5')).toBeTruthy();
+    expect(screen.getByText('row 5')).toBeTruthy();
     await scrollTo(800, 1300);
     expect(loadMore).toHaveBeenLastCalledWith(5);
   });
@@ -136,11 +136,11 @@ test('a pull keeps the list shown while the first page loads again, then shows t
   expect(firstPage).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.getByTestId('paged-list').props.refreshControl.props.refreshing).toBe(true);
-  expect(screen.getByText('#2  row 2')).toBeTruthy();
+  expect(screen.getByText('row 2')).toBeTruthy();
 
   await act(async () => answerRefresh(rows(4, 3)));
-  expect(screen.getByText('#4  row 4')).toBeTruthy();
-  expect(screen.queryByText('#2  row 2')).toBeNull();
+  expect(screen.getByText('row 4')).toBeTruthy();
+  expect(screen.queryByText('row 2')).toBeNull();
   expect(screen.getByTestId('paged-list').props.refreshControl.props.refreshing).toBe(false);
 });
 
