@@ -17,7 +17,12 @@ async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {
   const setAuth = async (value: AsyncValue<UserState | null>) => {
     await act(async () => container.authControllerProvider.setState({ value }));
   };
-  return { container, setAuth };
+  /** A login as the controller runs one: loading, then its outcome. */
+  const logIn = async (outcome: AsyncValue<UserState | null>) => {
+    await setAuth(AsyncValue.loading());
+    await setAuth(outcome);
+  };
+  return { container, setAuth, logIn };
 }
 
 describe('AuthFlowScreen', () => {
@@ -31,9 +36,8 @@ describe('AuthFlowScreen', () => {
     ['a customer', session({ role: 'user' }), 'UserHome', 'user-home'],
     ['an administrator', session({ role: 'admin' }), 'AdminHome', 'admin-home'],
   ] as const)('a login of %s replaces the flow with the home', async (_n, s, route, id) => {
-    const { setAuth } = await renderFlow();
-    await setAuth(AsyncValue.loading());
-    await setAuth(AsyncValue.data(s));
+    const { logIn } = await renderFlow();
+    await logIn(AsyncValue.data(s));
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('auth-flow')).toBeNull();
     // Nothing to go back to: the home took the place of the gate.
@@ -42,20 +46,20 @@ describe('AuthFlowScreen', () => {
   });
 
   it('the home opened after a login keeps the balance flag of that moment', async () => {
-    const { container, setAuth } = await renderFlow();
-    await setAuth(AsyncValue.data(session()));
+    const { container, logIn } = await renderFlow();
+    await logIn(AsyncValue.data(session()));
     expect(screen.getByTestId(BALANCE_BUTTON_TEST_ID)).toBeTruthy();
     act(() => container.showControllerProvider.setState({ value: show(false, false) }));
     expect(screen.getByTestId(BALANCE_BUTTON_TEST_ID)).toBeTruthy();
   });
 
   it('a session already in memory when the flow opens opens no home', async () => {
-    const { setAuth } = await renderFlow({ before: AsyncValue.data(session()) });
+    const { logIn } = await renderFlow({ before: AsyncValue.data(session()) });
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
     expect(routeNames()).toEqual(['RootGate']);
 
     // A later login still counts.
-    await setAuth(AsyncValue.data(session()));
+    await logIn(AsyncValue.data(session()));
     expect(screen.getByTestId('user-home')).toBeTruthy();
   });
 
@@ -88,11 +92,21 @@ describe('AuthFlowScreen', () => {
     expect(screen.getByTestId('auth-flow', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it.each([
+    ['a failure', AsyncValue.error<UserState | null>('unreadable')],
+    ['a session', AsyncValue.data<UserState | null>(session())],
+  ])('the first read of the store ending late (%s) opens nothing', async (_name, late) => {
+    const { container, setAuth } = await renderFlow({ before: AsyncValue.loading() });
+    await setAuth(late);
+    expect(container.overlay.getState().dialogs).toEqual([]);
+    expect(screen.getByTestId('auth-flow')).toBeTruthy();
+  });
+
   it('a fresh flow opened in place of every page also leads to the home', async () => {
-    const { setAuth } = await renderFlow();
+    const { logIn } = await renderFlow();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'AuthFlow' }] }));
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
-    await setAuth(AsyncValue.data(session({ role: 'admin' })));
+    await logIn(AsyncValue.data(session({ role: 'admin' })));
     expect(routeNames()).toEqual(['AdminHome']);
   });
 });

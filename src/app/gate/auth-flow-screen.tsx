@@ -25,10 +25,15 @@ export function AuthFlowScreen() {
 
   useEffect(() => {
     // Only changes count: a session already in memory when the flow opens (the one an account
-    // deletion just ended, say) must not open a home.
+    // deletion just ended, say) must not open a home. And only outcomes of an action seen to
+    // start here: the controller's own first read, ending after the flow opened, is not one.
+    let actionRunning = false;
     return container.authControllerProvider.subscribe((state, previous) => {
       const value = state.value;
       if (value === previous.value) return;
+      if (value.status === 'loading') actionRunning = true;
+      else if (!actionRunning) return;
+      else actionRunning = false;
       if (value.status === 'data' && value.value !== null) {
         const user = value.value.user;
         if (isAdmin(user)) {
