@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
+import type { PagedListStore, PagedRecord } from '../../core/state/paged-list';
 import type { AppContainer } from '../container';
 import { AsyncValue } from '../../core/state/async-value';
 import { SessionUser, ShowModel, UserState } from '../../models';
@@ -46,9 +47,21 @@ export function session(user: Partial<Record<'email' | 'role', string | null>> =
 export const show = (iOSP: boolean, androidP: boolean) =>
   AsyncValue.data<ShowModel | null>(new ShowModel({ iOSP, androidP }));
 
+const LIST_STORES = [
+  'orderControlleProvider',
+  'notificationControllerProvider',
+  'adminOrdersControllerProvider',
+  'adminArchiveOrdersControllerProvider',
+  'depositOrdersControllerProvider',
+  'archiveDepositOrdersControllerProvider',
+  'usersControllerProvider',
+  'vipUsersControllerProvider',
+] as const satisfies readonly (keyof AppContainer)[];
+
 /**
  * Freezes the restore and the display settings where the test puts them: their start() does
- * nothing, so only setState moves them. Waits for the account controller's own first read.
+ * nothing, so only setState moves them. The home pages' lists load nothing (there is no server
+ * here). Waits for the account controller's own first read.
  */
 export async function holdStores(
   container: AppContainer,
@@ -66,6 +79,10 @@ export async function holdStores(
     start: () => {},
     value: states.show ?? AsyncValue.data(null),
   });
+  for (const name of LIST_STORES) {
+    const store: PagedListStore<PagedRecord> = container[name];
+    store.setState({ loadFirstPage: async () => {}, loadMore: async () => {} });
+  }
 }
 
 /** A bar item by its exact label (the customer's balance item has blanks around its word). */
