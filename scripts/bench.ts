@@ -274,6 +274,8 @@ async function bigList(harness: Harness): Promise<void> {
   try {
     const { page } = watched;
     await serveBigUsersList(harness, watched);
+    // A short screen, so that one page of users is longer than the list's view.
+    await page.setViewportSize({ width: 390, height: 600 });
     await page.goto(`${harness.appUrl}/`, { waitUntil: 'load' });
     if (!(await hasLoginPage(page))) {
       out(`${label}: n/a (no login page in the app yet)`);
