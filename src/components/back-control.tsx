@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildAppTheme } from '../app/theme';
 import { useUnits } from '../app/units';
 import { AppIcon } from './icon';
-import { usePressEffect } from './press-effect';
+import { PressableBox } from './pressable-box';
 
 /** Read out for the back control. */
 export const BACK_LABEL = 'گەڕانەوە';
@@ -16,19 +16,14 @@ const theme = buildAppTheme();
 export function BackControl({ testID = 'back-control' }: { testID?: string }) {
   const u = useUnits();
   const navigation = useNavigation();
-  const press = usePressEffect(true);
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
-      accessibilityState={{ disabled: false }}
+    <PressableBox
+      label={BACK_LABEL}
       onPress={goBack}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      testID={testID}
       style={[
         styles.box,
         {
@@ -37,11 +32,10 @@ export function BackControl({ testID = 'back-control' }: { testID?: string }) {
           borderRadius: u.w(2),
           backgroundColor: theme.colorScheme.onPrimary,
         },
-        press.style,
       ]}
     >
       <AppIcon code={59849} size={u.w(5)} color={theme.colorScheme.primary} />
-    </Pressable>
+    </PressableBox>
   );
 }
 

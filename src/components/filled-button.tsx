@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontFamilyFor } from '../app/fonts';
 import { buildAppTheme } from '../app/theme';
 import { useUnits } from '../app/units';
-import { usePressEffect } from './press-effect';
+import { PressableBox } from './pressable-box';
 
 export type FilledButtonProps = {
   label: string;
@@ -26,21 +26,15 @@ const theme = buildAppTheme();
 export function FilledButton(props: FilledButtonProps) {
   const { label, onPress, enabled, width, height, fill, testID, children } = props;
   const u = useUnits();
-  const press = usePressEffect(enabled);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!enabled}
-      disabled={!enabled}
+    <PressableBox
+      label={label}
       onPress={onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
+      enabled={enabled}
+      testID={testID}
       style={[
         styles.box,
         { width: u.w(width), height: u.w(height), borderRadius: u.w(2), backgroundColor: fill },
-        press.style,
       ]}
     >
       <Text
@@ -50,7 +44,7 @@ export function FilledButton(props: FilledButtonProps) {
         {label}
       </Text>
       {children}
-    </Pressable>
+    </PressableBox>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fontFamilyFor } from '../../app/fonts';
 import { buildAppTheme } from '../../app/theme';
 import { useUnits } from '../../app/units';
-import { usePressEffect } from '../press-effect';
+import { PressableBox } from '../pressable-box';
 import { CLOSE_TEXT } from './overlay-texts';
 
 const theme = buildAppTheme();
@@ -11,29 +11,19 @@ const theme = buildAppTheme();
 /** The outlined "داخستن" button of the message dialog. */
 export function CloseButton(props: { onPress: () => void }) {
   const u = useUnits();
-  const press = usePressEffect(true);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={CLOSE_TEXT}
+    <PressableBox
+      label={CLOSE_TEXT}
       onPress={props.onPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
       style={[
         styles.box,
-        {
-          width: u.w(34),
-          height: u.w(10),
-          borderRadius: u.w(2),
-          borderWidth: u.w(0.2),
-        },
-        press.style,
+        { width: u.w(34), height: u.w(10), borderRadius: u.w(2), borderWidth: u.w(0.2) },
       ]}
     >
       <Text style={[styles.label, { fontSize: u.text(10) }]} numberOfLines={1}>
         {CLOSE_TEXT}
       </Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 
