@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startContractServer, type ContractServer, type ServerOptions } from '../server';
@@ -145,4 +146,25 @@ export async function runRoad(
   } finally {
     await watched.close();
   }
+}
+
+/**
+ * One harness for the whole test file: started before its first test, stopped after its last.
+ * Building the app may take a while on a cold cache; the export stops itself at 180 s.
+ */
+export function harnessPerFile(): { readonly harness: Harness } {
+  let started: Harness | undefined;
+  before(
+    async () => {
+      started = await startHarness({ log: (line) => process.stderr.write(`${line}\n`) });
+    },
+    { timeout: 200_000 },
+  );
+  after(() => started?.stop(), { timeout: 30_000 });
+  return {
+    get harness() {
+      if (started === undefined) throw new Error('the harness has not started');
+      return started;
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { openApp, runRoad, screenshot, startHarness, type Harness } from './harness';
+import { openApp, runRoad, screenshot, harnessPerFile } from './harness';
 import {
   buttonNamed,
   eventually,
@@ -16,24 +16,14 @@ import { ADMIN_BAR, FAILURE_TITLE, USER_BAR, WRONG_CREDENTIALS } from './texts';
 
 const ROAD = { timeout: 60_000 };
 
-let harness: Harness;
+const file = harnessPerFile();
 
-// Building the app may take a while on a cold cache; the export stops itself at 180 s.
-before(
-  async () => {
-    harness = await startHarness({ log: (line) => process.stderr.write(`${line}\n`) });
-  },
-  { timeout: 200_000 },
-);
-
-after(() => harness?.stop(), { timeout: 30_000 });
-
-beforeEach(() => harness.server.reset());
+beforeEach(() => file.harness.server.reset());
 
 test('a customer logs in with the e-mail and lands on the home with its bar', ROAD, async () => {
-  await runRoad(harness, 'customer-home', async ({ page, errors }) => {
-    const { customer } = harness.server.users;
-    await openApp(harness, page);
+  await runRoad(file.harness, 'customer-home', async ({ page, errors }) => {
+    const { customer } = file.harness.server.users;
+    await openApp(file.harness, page);
     await logIn(page, customer.email, customer.password);
 
     const home = shown(page.getByTestId('user-home'));
@@ -48,9 +38,9 @@ test('a customer logs in with the e-mail and lands on the home with its bar', RO
 });
 
 test('an administrator logs in with the user name and lands on the users page', ROAD, async () => {
-  await runRoad(harness, 'admin-users-page', async ({ page, errors }) => {
-    const { admin } = harness.server.users;
-    await openApp(harness, page);
+  await runRoad(file.harness, 'admin-users-page', async ({ page, errors }) => {
+    const { admin } = file.harness.server.users;
+    await openApp(file.harness, page);
     await logIn(page, admin.userName, admin.password);
 
     const home = shown(page.getByTestId('admin-home'));
@@ -61,7 +51,9 @@ test('an administrator logs in with the user name and lands on the users page', 
     assert.equal(await isMarkedSelected(buttonNamed(home, ordersItem)), false);
     // The users page asks for its list as soon as it is shown.
     await eventually('the first users page to be asked for', () =>
-      harness.server.calls('/getUsers').some((c) => c.headers.authorization?.startsWith('Bearer ')),
+      file.harness.server
+        .calls('/getUsers')
+        .some((c) => c.headers.authorization?.startsWith('Bearer ')),
     );
     assert.deepEqual(errors, []);
     await screenshot(page, 'admin-users-page');
@@ -69,17 +61,17 @@ test('an administrator logs in with the user name and lands on the users page', 
 });
 
 test('a wrong password shows the failure dialog and keeps the typed texts', ROAD, async () => {
-  await runRoad(harness, 'wrong-password', async ({ page, errors }) => {
-    const identifier = harness.server.users.customer.email;
+  await runRoad(file.harness, 'wrong-password', async ({ page, errors }) => {
+    const identifier = file.harness.server.users.customer.email;
     const password = 'not-the-password';
-    await openApp(harness, page);
+    await openApp(file.harness, page);
     await logIn(page, identifier, password);
 
     await shown(page.getByText(WRONG_CREDENTIALS, { exact: true })).waitFor();
     await shown(page.getByText(FAILURE_TITLE, { exact: true })).waitFor();
     assert.equal(await identifierField(page).inputValue(), identifier);
     assert.equal(await passwordField(page).inputValue(), password);
-    const [call] = harness.server.calls('/login');
+    const [call] = file.harness.server.calls('/login');
     assert.deepEqual(call?.body, { email: identifier, userName: identifier, password });
     assert.deepEqual(withoutExpectedStatus(errors, 400), []);
     await screenshot(page, 'wrong-password');

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PAGE_SIZE } from '../server';
-import { openApp, runRoad, screenshot, startHarness, type Harness } from './harness';
+import { openApp, runRoad, screenshot, harnessPerFile } from './harness';
 import { eventually, logIn, shown } from './steps';
 
-let harness: Harness;
-
-// Building the app may take a while on a cold cache; the export stops itself at 180 s.
-before(
-  async () => {
-    harness = await startHarness({ log: (line) => process.stderr.write(`${line}\n`) });
-  },
-  { timeout: 200_000 },
-);
-
-after(() => harness?.stop(), { timeout: 30_000 });
+const file = harnessPerFile();
 
 interface ListedUser {
   id: number;
@@ -24,7 +14,7 @@ interface ListedUser {
 
 /** The users list as the server pages it, read through its own API with an admin token. */
 async function usersPages(): Promise<{ first: ListedUser[]; second: ListedUser[] }> {
-  const { server } = harness;
+  const { server } = file.harness;
   const { accesstoken } = await server.signTokens(server.users.admin.userId);
   const headers = { authorization: `Bearer ${accesstoken}`, 'content-type': 'application/json' };
   const read = async (response: Response) => {
@@ -48,17 +38,17 @@ test(
   'the users list scrolled to its end in the browser loads the next page',
   { timeout: 60_000 },
   async () => {
-    harness.server.reset();
+    file.harness.server.reset();
     const { first, second } = await usersPages();
     assert.equal(first.length, PAGE_SIZE, 'the seed holds more than one page of users');
     const last = first[first.length - 1] as ListedUser;
     const next = second[0] as ListedUser;
 
-    await runRoad(harness, 'users-list-next-page', async ({ page, errors }) => {
-      const { admin } = harness.server.users;
+    await runRoad(file.harness, 'users-list-next-page', async ({ page, errors }) => {
+      const { admin } = file.harness.server.users;
       // A short screen, so that one page of users is longer than the list's view.
       await page.setViewportSize({ width: 390, height: 600 });
-      await openApp(harness, page);
+      await openApp(file.harness, page);
       await logIn(page, admin.userName, admin.password);
 
       const lastCard = shown(page.getByText(`@${last.userName}`, { exact: true }));
@@ -69,9 +59,9 @@ test(
       await lastCard.hover();
       await eventually('a load-more call after scrolling to the end', async () => {
         await page.mouse.wheel(0, 2_000);
-        return harness.server.calls('/loadMoreUsers').length > 0;
+        return file.harness.server.calls('/loadMoreUsers').length > 0;
       });
-      const calls = harness.server.calls('/loadMoreUsers');
+      const calls = file.harness.server.calls('/loadMoreUsers');
       assert.deepEqual(
         calls.map((c) => c.body),
         [{ cursor: last.id }],

@@ -4,7 +4,6 @@ import type { StoreApi } from 'zustand/vanilla';
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
-import type { PagedListStore } from '../core/state/paged-list';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
 import {
@@ -25,10 +24,9 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
-import { createAdminListStores } from '../features/admin/admin-list-stores';
-import { createUserListStores } from '../features/shop/user-list-stores';
+import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
+import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
-import type { DepositOrderModel, ListedUser, NotificationModel, OrdersModel } from '../models';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
@@ -45,7 +43,7 @@ export interface AppPlatform {
 }
 
 /** Everything the app owns for its whole life, built once. */
-export interface AppContainer {
+export interface AppContainer extends UserListStores, AdminListStores {
   readonly settings: Settings;
   readonly platform: AppPlatform;
   readonly securStorageProvider: SessionStore;
@@ -55,16 +53,6 @@ export interface AppContainer {
   readonly adminClient: AxiosInstance;
   readonly userSevriceProvider: UserRepository;
   readonly adminServiceProvider: AdminRepository;
-  readonly orderControlleProvider: PagedListStore<OrdersModel>;
-  readonly notificationControllerProvider: PagedListStore<NotificationModel>;
-  readonly adminOrdersControllerProvider: PagedListStore<OrdersModel>;
-  readonly adminArchiveOrdersControllerProvider: PagedListStore<OrdersModel>;
-  readonly depositOrdersControllerProvider: PagedListStore<DepositOrderModel>;
-  readonly archiveDepositOrdersControllerProvider: PagedListStore<DepositOrderModel>;
-  readonly usersControllerProvider: PagedListStore<ListedUser>;
-  readonly vipUsersControllerProvider: PagedListStore<ListedUser>;
-  /** Empties the lists that hold one user's data; call it when another user signs in. */
-  readonly resetUserLists: () => void;
   readonly authRepositoryProvider: AuthRepository;
   readonly authControllerProvider: StoreApi<AuthControllerState>;
   readonly isLoggedInProvider: StoreApi<SessionRestoreState>;
