@@ -4,9 +4,10 @@ import type { SecureStorage } from './secure-storage-types';
 
 export type { SecureStorage } from './secure-storage-types';
 
-// Keychain entries readable while the device is unlocked and never synced to other devices.
+// Keychain entries readable while the device is unlocked, not synced to other devices; the same
+// class sessions already stored on devices were written with.
 const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED,
 };
 
 /** The platform's encrypted store (Keychain on iOS, Keystore-backed on Android). */
