@@ -3,12 +3,16 @@ import { createRecordingPushService } from '../platform/push-service';
 import { startPush } from './start-up';
 
 describe('startPush', () => {
-  const settings = parseSettings({ EXPO_PUBLIC_PUSH_APP_ID: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' });
+  const settings = parseSettings({
+    EXPO_PUBLIC_PUSH_APP_ID: '3f2504e0-4f89-11d3-9a0c-0305e82c3301',
+  });
 
   it('hands over the application id and lets foreground notifications show', async () => {
     const push = createRecordingPushService();
     await startPush(push, settings);
-    expect(push.calls).toEqual([{ op: 'initialize', appId: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' }]);
+    expect(push.calls).toEqual([
+      { op: 'initialize', appId: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' },
+    ]);
     expect(push.deliverForeground()).toBe(true);
     expect(() => push.openNotification()).not.toThrow();
   });
