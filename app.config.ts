@@ -3,9 +3,9 @@ import { register } from 'tsx/cjs/api';
 
 // The config loader compiles this file only; the settings schema it shares with the app is TypeScript too.
 const unregister = register();
+type SettingsModule = typeof import('./src/config/settings');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseSettings } =
-  require('./src/config/settings') as typeof import('./src/config/settings');
+const { parseSettings } = require('./src/config/settings') as SettingsModule;
 unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
