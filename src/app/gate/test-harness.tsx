@@ -1,5 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import type { PagedListStore, PagedRecord } from '../../core/state/paged-list';
@@ -7,31 +6,15 @@ import type { AppContainer } from '../container';
 import { AsyncValue } from '../../core/state/async-value';
 import { SessionUser, ShowModel, UserState } from '../../models';
 import { sessionUserJson } from '../../models/test-fixtures';
-import type { RootStackParamList } from '../root-view';
-import { AuthFlowScreen } from './auth-flow-screen';
-import { AdminHomeRoute, UserHomeRoute } from './home-routes';
-import { TopUpPlaceholderScreen } from './placeholder-pages';
-import { RootGate } from './root-gate';
+import { RootStack, type RootStackParamList } from '../root-stack';
 
 // Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigation = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack as the root view builds it, with a ref to read the routes. */
 export function GateStack() {
-  return (
-    <NavigationContainer ref={navigation} direction="rtl">
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="RootGate" component={RootGate} />
-        <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
-        <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
-        <Stack.Screen name="UserHome" component={UserHomeRoute} />
-        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <RootStack handle={navigation} />;
 }
 
 export const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
 import { PageSequence, createPageController, showPageAtOnce } from '../../components/page-sequence';
-import type { RootStackParamList } from '../root-view';
+import type { RootStackParamList } from '../root-stack';
 import { ACCENT, BRAND, WHITE } from '../theme';
 import { useUnits } from '../units';
 import { BALANCE_LABEL, HomeBottomBar } from './bottom-bars';

@@ -1,0 +1,68 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
+import { AuthFlowScreen } from './gate/auth-flow-screen';
+import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
+import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
+import { RootGate } from './gate/root-gate';
+import { buildAppTheme } from './theme';
+
+export type RootStackParamList = {
+  RootGate: undefined;
+  /** A fresh account flow, put in place of every page (logout, account deletion, password reset). */
+  AuthFlow: undefined;
+  AdminHome: undefined;
+  UserHome: { showBalance: boolean };
+  TopUp: undefined;
+  /** Put in place of the account flow by the login page's forgot-password link. */
+  PasswordReset: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const appTheme = buildAppTheme();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appTheme.brandColor,
+    background: appTheme.backgroundColor,
+    card: appTheme.appBar.backgroundColor,
+  },
+};
+
+/**
+ * The app's pages, right to left: the navigation container's own default reads the device's
+ * direction, which on web is always left to right.
+ */
+export function RootStack({
+  handle,
+}: {
+  /** For tests: reads the routes from outside. */
+  handle?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
+  return (
+    <NavigationContainer
+      ref={handle}
+      theme={navigationTheme}
+      direction="rtl"
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RootGate" component={RootGate} />
+        <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
+        <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
+        <Stack.Screen name="UserHome" component={UserHomeRoute} />
+        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+        <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
