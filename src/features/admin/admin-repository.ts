@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { callServer, Frames } from '../../core/network/call-frame';
+import { fetchFirstPage, fetchNextPage } from '../../core/network/list-calls';
 import { DepositOrderModel, ListedUser, OrdersModel } from '../../models';
 
 /**
@@ -12,121 +12,55 @@ export class AdminRepository {
 
   /** The orders that wait for a decision. */
   fetchAllOrders(): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getOrders',
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getOrders', OrdersModel);
   }
 
   loadMoreAllOrders(cursor: number): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreOrders',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreOrders', OrdersModel, cursor);
   }
 
   /** The decided orders. */
   fetchArchiveOrders(): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getArchiveOrders',
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getArchiveOrders', OrdersModel);
   }
 
   loadMoreArchiveOrders(cursor: number): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreArchiveOrders',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreArchiveOrders', OrdersModel, cursor);
   }
 
   /** The deposits that wait for a decision. */
   fetchDepositOrders(): Promise<DepositOrderModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getDepositOrders',
-      frame: Frames.strict,
-      read: (data) => DepositOrderModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getDepositOrders', DepositOrderModel);
   }
 
   loadMoreDepositOrders(cursor: number): Promise<DepositOrderModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreDepositOrders',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => DepositOrderModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreDepositOrders', DepositOrderModel, cursor);
   }
 
   /** The decided deposits. */
   fetchArchiveDepositOrders(): Promise<DepositOrderModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getArchiveDepositOrders',
-      frame: Frames.strict,
-      read: (data) => DepositOrderModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getArchiveDepositOrders', DepositOrderModel);
   }
 
   loadMoreArchiveDepositOrders(cursor: number): Promise<DepositOrderModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreArchiveDepositOrders',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => DepositOrderModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreArchiveDepositOrders', DepositOrderModel, cursor);
   }
 
   /** Every user. */
   fetchUsers(): Promise<ListedUser[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getUsers',
-      frame: Frames.strict,
-      read: (data) => ListedUser.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getUsers', ListedUser);
   }
 
   loadMoreUsers(cursor: number): Promise<ListedUser[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreUsers',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => ListedUser.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreUsers', ListedUser, cursor);
   }
 
   /** The agents. */
   fetchVipUsers(): Promise<ListedUser[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getVipUsers',
-      frame: Frames.strict,
-      read: (data) => ListedUser.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getVipUsers', ListedUser);
   }
 
   loadMoreVipUsers(cursor: number): Promise<ListedUser[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreVipUsers',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => ListedUser.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreVipUsers', ListedUser, cursor);
   }
 }

@@ -1,49 +1,29 @@
 import type { AxiosInstance } from 'axios';
 
-import { callServer, Frames } from '../../core/network/call-frame';
+import { fetchFirstPage, fetchNextPage } from '../../core/network/list-calls';
 import { NotificationModel, OrdersModel } from '../../models';
 
-/** The customer's calls, on the client of the user-service base address. */
+/**
+ * The customer's calls, on the client of the user-service base address.
+ * Every list call gives null when the server answers with a status other than 200.
+ */
 export class UserRepository {
   constructor(private readonly client: AxiosInstance) {}
 
-  /** Null when the server answers with a status other than 200. */
   fetchMyOrders(): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getMyOrders',
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getMyOrders', OrdersModel);
   }
 
   loadMoreMyOrders(cursor: number): Promise<OrdersModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreMyOrders',
-      body: { cursor },
-      frame: Frames.strict,
-      read: (data) => OrdersModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreMyOrders', OrdersModel, cursor);
   }
 
   fetchNotifications(): Promise<NotificationModel[] | null> {
-    return callServer(this.client, {
-      method: 'GET',
-      path: '/getNotification',
-      frame: Frames.strict,
-      read: (data) => NotificationModel.listFromJson(data),
-    });
+    return fetchFirstPage(this.client, '/getNotification', NotificationModel);
   }
 
   /** The notification list names its cursor "befor". */
   loadMoreNotifications(cursor: number): Promise<NotificationModel[] | null> {
-    return callServer(this.client, {
-      method: 'POST',
-      path: '/loadMoreNotification',
-      body: { befor: cursor },
-      frame: Frames.strict,
-      read: (data) => NotificationModel.listFromJson(data),
-    });
+    return fetchNextPage(this.client, '/loadMoreNotification', NotificationModel, cursor, 'befor');
   }
 }
