@@ -1,0 +1,107 @@
+import { AppException } from '../network/app-exception';
+import { createCommand, createKeyedCommand } from './command';
+import { latestWins } from './latest-wins';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('createCommand', () => {
+  it('ignores a start while a run is under way, then runs again once it ended', async () => {
+    const calls: number[] = [];
+    const pending = deferred<string>();
+    const command = createCommand((n: number) => {
+      calls.push(n);
+      return pending.promise;
+    });
+
+    const first = command.run(1);
+    expect(command.getState().value.status).toBe('loading');
+    await expect(command.run(2)).resolves.toEqual({ ran: false });
+    pending.resolve('done');
+    await expect(first).resolves.toEqual({
+      ran: true,
+      value: { status: 'data', hasValue: true, value: 'done' },
+    });
+    expect(command.getState().value).toEqual({ status: 'data', hasValue: true, value: 'done' });
+
+    await command.run(3);
+    expect(calls).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['an AppException keeps its text', new AppException('هەڵە'), 'هەڵە'],
+    [
+      'any other failure shows the general text',
+      new TypeError('x is undefined'),
+      'کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە',
+    ],
+  ])('turns a failure into the error state: %s', async (_name, failure, text) => {
+    const command = createCommand(() => Promise.reject(failure));
+    const outcome = await command.run();
+    expect(outcome).toMatchObject({ ran: true, value: { status: 'error', message: text } });
+    expect(command.getState().value).toMatchObject({ status: 'error', message: text });
+    expect(command.isRunning()).toBe(false);
+  });
+
+  it('drops the outcome of a run that was reset away', async () => {
+    const pending = deferred<number>();
+    const command = createCommand(() => pending.promise);
+    const run = command.run();
+    command.reset();
+    expect(command.isRunning()).toBe(false);
+    pending.resolve(7);
+    await run;
+    expect(command.getState().value).toEqual({ status: 'data', hasValue: true, value: null });
+  });
+});
+
+describe('createKeyedCommand', () => {
+  it('runs one at a time per key, other keys side by side', async () => {
+    const pending = new Map([
+      [1, deferred<string>()],
+      [2, deferred<string>()],
+    ]);
+    const sent: number[] = [];
+    const decide = createKeyedCommand(
+      (id: number) => id,
+      (id: number) => {
+        sent.push(id);
+        return pending.get(id)!.promise;
+      },
+    );
+
+    const one = decide.run(1);
+    await expect(decide.run(1)).resolves.toEqual({ ran: false });
+    const two = decide.run(2);
+    expect([...decide.getState().running]).toEqual([1, 2]);
+
+    pending.get(2)!.resolve('b');
+    await two;
+    expect(decide.isRunning(1)).toBe(true);
+    expect(decide.isRunning(2)).toBe(false);
+    pending.get(1)!.resolve('a');
+    await one;
+    expect(decide.getState().running.size).toBe(0);
+    expect(sent).toEqual([1, 2]);
+  });
+});
+
+describe('latestWins', () => {
+  it('keeps only the newest load current', () => {
+    const latest = latestWins();
+    const first = latest.begin();
+    expect(first()).toBe(true);
+    const second = latest.begin();
+    expect(first()).toBe(false);
+    expect(second()).toBe(true);
+    latest.invalidate();
+    expect(second()).toBe(false);
+  });
+});
