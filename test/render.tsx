@@ -4,9 +4,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppContainer } from '../src/app/container';
-import { ContainerProvider } from '../src/app/container-context';
-import { UnitsProvider } from '../src/app/units';
+import type { AppContainer } from '../src/container/container';
+import { ContainerProvider } from '../src/container/container-context';
+import { UnitsProvider } from '../src/ui/units';
 import { OverlayHost } from '../src/components/overlay-host';
 import { createTestContainer } from './test-container';
 

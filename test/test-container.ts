@@ -1,5 +1,9 @@
 // The app's container for tests: in-memory fakes for every device facility.
-import { createAppContainer, type AppContainer, type AppPlatform } from '../src/app/container';
+import {
+  createAppContainer,
+  type AppContainer,
+  type AppPlatform,
+} from '../src/container/container';
 import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';

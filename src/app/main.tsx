@@ -7,7 +7,7 @@ import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
-import { createAppContainer, type AppContainer } from './container';
+import { createAppContainer, type AppContainer } from '../container/container';
 import { buildApp } from './root-view';
 import { forceRightToLeft } from './rtl';
 import { startPush } from './start-up';

@@ -5,7 +5,7 @@ import type { AdminListStores } from '../features/admin/admin-list-stores';
 import type { UserListStores } from '../features/shop/user-list-stores';
 import { DepositOrderModel, ListedUser, NotificationModel, OrdersModel } from '../models';
 import { createTestContainer, settingsFor } from '../../test/test-container';
-import type { AppContainer } from './container';
+import type { AppContainer } from '../container/container';
 
 let server: ContractServer;
 beforeAll(async () => {

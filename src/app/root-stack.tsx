@@ -11,30 +11,18 @@ import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
 import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
 import { RootGate } from './gate/root-gate';
-import { buildAppTheme } from './theme';
-
-export type RootStackParamList = {
-  RootGate: undefined;
-  /** A fresh account flow, put in place of every page (logout, account deletion, password reset). */
-  AuthFlow: undefined;
-  AdminHome: undefined;
-  UserHome: { showBalance: boolean };
-  TopUp: undefined;
-  /** Put in place of the account flow by the login page's forgot-password link. */
-  PasswordReset: undefined;
-};
+import type { RootStackParamList } from '../ui/routes';
+import { theme } from '../ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const appTheme = buildAppTheme();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: appTheme.brandColor,
-    background: appTheme.backgroundColor,
-    card: appTheme.appBar.backgroundColor,
+    primary: theme.colors.brand,
+    background: theme.colors.background,
+    card: theme.appBar.backgroundColor,
   },
 };
 

@@ -4,14 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
-import type { AppContainer } from './container';
-import { ContainerProvider } from './container-context';
-import { APP_FONTS } from './fonts';
+import type { AppContainer } from '../container/container';
+import { ContainerProvider } from '../container/container-context';
+import { APP_FONTS } from '../ui/fonts';
 import { RootStack } from './root-stack';
-import { buildAppTheme } from './theme';
-import { UnitsProvider } from './units';
-
-const appTheme = buildAppTheme();
+import { theme } from '../ui/theme';
+import { UnitsProvider } from '../ui/units';
 
 /** The state container around the application frame. */
 export function buildApp(container: AppContainer) {
@@ -44,5 +42,5 @@ function AppFrame() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: appTheme.backgroundColor },
+  waiting: { flex: 1, backgroundColor: theme.colors.background },
 });

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 export const LOGO_IMAGE: number = require('../../assets/logo/velmora.png');
-
-const theme = buildAppTheme();
 
 /** The product name in two colours: "Vel" in the brand colour, "mora" in the deep accent. */
 export function AppWordmark() {
@@ -18,8 +16,8 @@ export function AppWordmark() {
       style={[styles.wordmark, { fontSize: u.text(16) }]}
       accessibilityLabel="Velmora"
     >
-      <Text style={{ color: theme.colorScheme.primary }}>Vel</Text>
-      <Text style={{ color: theme.colorScheme.tertiary }}>mora</Text>
+      <Text style={{ color: theme.colors.brand }}>Vel</Text>
+      <Text style={{ color: theme.colors.accentDeep }}>mora</Text>
     </Text>
   );
 }

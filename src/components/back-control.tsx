@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import { AppIcon } from './icon';
 import { PressableBox } from './pressable-box';
 
 /** Read out for the back control. */
 export const BACK_LABEL = 'گەڕانەوە';
-
-const theme = buildAppTheme();
 
 /** The square back button of the screen headers: closes the current screen. */
 export function BackControl({ testID = 'back-control' }: { testID?: string }) {
@@ -30,11 +28,11 @@ export function BackControl({ testID = 'back-control' }: { testID?: string }) {
           width: u.w(8),
           height: u.w(8),
           borderRadius: u.w(2),
-          backgroundColor: theme.colorScheme.onPrimary,
+          backgroundColor: theme.colors.white,
         },
       ]}
     >
-      <AppIcon code={59849} size={u.w(5)} color={theme.colorScheme.primary} />
+      <AppIcon code={59849} size={u.w(5)} color={theme.colors.brand} />
     </PressableBox>
   );
 }

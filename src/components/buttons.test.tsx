@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { UnitsProvider, unitsFor } from '../app/units';
-import { buildAppTheme } from '../app/theme';
+import { UnitsProvider, unitsFor } from '../ui/units';
+import { theme } from '../ui/theme';
 import { DialogButton } from './dialog-button';
 import { PrimaryButton } from './primary-button';
 import { TabButton } from './tab-button';
 
-const theme = buildAppTheme();
 const PRESSED = { transform: [{ scale: 0.98 }] };
 
 function renderInApp(ui: ReactElement) {
@@ -83,11 +82,11 @@ describe('PrimaryButton', () => {
     await user.press(screen.getByTestId('btn'));
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: theme.disabledColor });
+    expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: theme.colors.disabled });
     expect(screen.getByTestId('btn')).not.toHaveStyle(PRESSED);
 
     view.rerender(make(true));
-    expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: theme.brandColor });
+    expect(screen.getByTestId('btn')).toHaveStyle({ backgroundColor: theme.colors.brand });
     await user.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('btn'), 'pressIn');
@@ -109,10 +108,10 @@ describe('PrimaryButton', () => {
 
 describe('DialogButton fill', () => {
   test.each([
-    [true, false, theme.brandColor],
-    [true, true, theme.colorScheme.error],
-    [false, true, theme.disabledColor],
-    [false, false, theme.disabledColor],
+    [true, false, theme.colors.brand],
+    [true, true, theme.colors.error],
+    [false, true, theme.colors.disabled],
+    [false, false, theme.colors.disabled],
   ])('enabled %p, destructive %p → %s', (enabled, destructive, fill) => {
     renderInApp(
       <DialogButton
@@ -130,8 +129,8 @@ describe('DialogButton fill', () => {
 
 describe('TabButton', () => {
   test.each([
-    [0, 0, theme.colorScheme.primary],
-    [1, 0, theme.backgroundColor],
+    [0, 0, theme.colors.brand],
+    [1, 0, theme.colors.background],
   ])(
     'index %p with %p selected is filled %s; a tap reports its own index',
     (index, selected, fill) => {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import { FilledButton } from './filled-button';
 
 export type DialogButtonProps = {
@@ -15,12 +15,10 @@ export type DialogButtonProps = {
   testID?: string;
 };
 
-const theme = buildAppTheme();
-
 /** The fill of a dialog button: disabled, destructive, or the brand colour. */
 export function dialogButtonFill(enabled: boolean, destructive: boolean): string {
-  if (!enabled) return theme.disabledColor;
-  return destructive ? theme.colorScheme.error : theme.brandColor;
+  if (!enabled) return theme.colors.disabled;
+  return destructive ? theme.colors.error : theme.colors.brand;
 }
 
 /** The filled button of the dialogs, the order form and the discount dialog. */

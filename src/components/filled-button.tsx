@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import { PressableBox } from './pressable-box';
 
 export type FilledButtonProps = {
@@ -19,8 +19,6 @@ export type FilledButtonProps = {
   /** Drawn under the label, inside the box. */
   children?: ReactNode;
 };
-
-const theme = buildAppTheme();
 
 /** A rounded, filled box with a centred white label and the press effect. */
 export function FilledButton(props: FilledButtonProps) {
@@ -38,7 +36,7 @@ export function FilledButton(props: FilledButtonProps) {
       ]}
     >
       <Text
-        style={[styles.label, { fontSize: u.text(10), color: theme.colorScheme.onPrimary }]}
+        style={[styles.label, { fontSize: u.text(10), color: theme.colors.white }]}
         numberOfLines={1}
       >
         {label}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useUnits } from '../app/units';
+import { useUnits } from '../ui/units';
 
 /** An empty box; both sizes in width units, 0 when absent. */
 export function Spacer({ height = 0, width = 0 }: { height?: number; width?: number }) {

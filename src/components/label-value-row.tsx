@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
-import { useAppTextStyles } from './text-styles';
-
-const theme = buildAppTheme();
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
+import { useAppTextStyles } from '../ui/text-styles';
 
 /** A filled label box beside an outlined value box, as on the balance and order cards. */
 export function LabelValueRow({
@@ -22,14 +20,10 @@ export function LabelValueRow({
   const box = { height: u.w(7), paddingHorizontal: u.w(3) };
   return (
     <View style={styles.row} testID={testID}>
-      <View style={[styles.box, box, { backgroundColor: theme.colorScheme.primary }]}>
-        <Text style={[text.plain, styles.label, { color: theme.colorScheme.onPrimary }]}>
-          {label}
-        </Text>
+      <View style={[styles.box, box, { backgroundColor: theme.colors.brand }]}>
+        <Text style={[text.plain, styles.label, { color: theme.colors.white }]}>{label}</Text>
       </View>
-      <View
-        style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colorScheme.primary }]}
-      >
+      <View style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colors.brand }]}>
         <Text style={[styles.value, { fontSize: u.text(10) }]}>{value}</Text>
       </View>
     </View>
@@ -42,7 +36,7 @@ const styles = StyleSheet.create({
   label: { writingDirection: 'rtl' },
   value: {
     fontFamily: fontFamilyFor('outfit', '600'),
-    color: theme.colorScheme.onSurface,
+    color: theme.colors.black,
     writingDirection: 'ltr',
   },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 type LabelProps = { text: string; testID?: string };
-
-const theme = buildAppTheme();
 
 function Label({ text, size, style, testID }: LabelProps & { size: number; style: TextStyle }) {
   const u = useUnits();
@@ -41,7 +39,7 @@ export function DateLabel(props: LabelProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: theme.colorScheme.onSurface },
+  base: { color: theme.colors.black },
   semibold: { fontFamily: fontFamilyFor('outfit', '600') },
   plainLtr: { fontFamily: fontFamilyFor('outfit'), writingDirection: 'ltr' },
   semiboldLtr: { fontFamily: fontFamilyFor('outfit', '600'), writingDirection: 'ltr' },

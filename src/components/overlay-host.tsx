@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useContainer } from '../app/container-context';
+import { useContainer } from '../container/container-context';
 import { DialogLayer } from './overlay/dialog-layer';
 import type { OverlayHandle } from './overlay/overlay-store';
 import { PleaseWaitLayer } from './overlay/please-wait-layer';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useStore } from 'zustand';
 
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import {
   cursorOf,
   type PagedListStore,
@@ -36,8 +36,6 @@ export type PagedListScreenProps<T extends PagedRecord> = {
   /** Drawn above the list in every state. */
   header?: ReactNode;
 };
-
-const theme = buildAppTheme();
 
 /** How far from the end of the content, in pixels, still counts as the end. */
 const END_TOLERANCE = 1;
@@ -124,8 +122,8 @@ export function PagedListScreen<T extends PagedRecord>({
             <RefreshControl
               refreshing={refreshing}
               onRefresh={refresh}
-              colors={[theme.brandColor]}
-              tintColor={theme.brandColor}
+              colors={[theme.colors.brand]}
+              tintColor={theme.colors.brand}
             />
           }
         />

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
-
-const theme = buildAppTheme();
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 /** Stands in for a list's item view until that view is built: the record's id and a text of it. */
 export function PlaceholderCard({ id, text }: { id: number | null; text: string }) {
@@ -24,6 +22,6 @@ export function PlaceholderCard({ id, text }: { id: number | null; text: string 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.colorScheme.surface, borderColor: theme.disabledColor },
-  text: { fontFamily: fontFamilyFor('outfit'), color: theme.colorScheme.onSurface },
+  card: { backgroundColor: theme.colors.white, borderColor: theme.colors.disabled },
+  text: { fontFamily: fontFamilyFor('outfit'), color: theme.colors.black },
 });

@@ -1,19 +1,17 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 /** Shown in place of a page that failed; worded apart from the general error text on purpose. */
 export const FAILURE_TEXT = 'کێشەیەک ڕوویدا، تکایە دواتر هەوڵ بدەوە';
-
-const theme = buildAppTheme();
 
 /** Stands in for a list or page while it loads. */
 export function LoadingView() {
   return (
     <View style={styles.centre} testID="loading-view">
-      <ActivityIndicator size="large" color={theme.brandColor} accessibilityLabel="loading" />
+      <ActivityIndicator size="large" color={theme.colors.brand} accessibilityLabel="loading" />
     </View>
   );
 }
@@ -37,7 +35,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colorScheme.onSurface,
+    color: theme.colors.black,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

@@ -1,4 +1,4 @@
-import { buildAppTheme } from '../app/theme';
+import { theme } from '../ui/theme';
 import { FilledButton } from './filled-button';
 
 export type PrimaryButtonProps = {
@@ -12,8 +12,6 @@ export type PrimaryButtonProps = {
   testID?: string;
 };
 
-const theme = buildAppTheme();
-
 /** The main action button of the forms. */
 export function PrimaryButton({ width = 60, height = 10, ...props }: PrimaryButtonProps) {
   return (
@@ -21,7 +19,7 @@ export function PrimaryButton({ width = 60, height = 10, ...props }: PrimaryButt
       {...props}
       width={width}
       height={height}
-      fill={props.enabled ? theme.brandColor : theme.disabledColor}
+      fill={props.enabled ? theme.colors.brand : theme.colors.disabled}
     />
   );
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { UnitsProvider } from '../app/units';
+import { UnitsProvider } from '../ui/units';
 import { BACK_LABEL } from './back-control';
 import { ScreenHeader } from './screen-header';
 

@@ -4,9 +4,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import type { SvgProps } from 'react-native-svg';
 import { Image } from 'expo-image';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import { BackControl } from './back-control';
 
 const WORDMARK_LOGO: number = require('../../assets/logo/velmoralogo.png');
@@ -22,8 +22,6 @@ export type ScreenHeaderProps = {
   title?: string;
   testID?: string;
 };
-
-const theme = buildAppTheme();
 
 /**
  * The band at the top of most screens. It is drawn above the content that follows it, because
@@ -44,7 +42,7 @@ export function ScreenHeader({
         style={[
           StyleSheet.absoluteFill,
           {
-            backgroundColor: theme.colorScheme.inverseSurface,
+            backgroundColor: theme.colors.dark,
             borderBottomStartRadius: u.w(8),
             borderBottomEndRadius: u.w(8),
           },
@@ -55,7 +53,7 @@ export function ScreenHeader({
           StyleSheet.absoluteFill,
           {
             bottom: u.w(3),
-            backgroundColor: theme.colorScheme.primary,
+            backgroundColor: theme.colors.brand,
             borderBottomStartRadius: u.w(14),
             borderBottomEndRadius: u.w(4),
           },
@@ -73,12 +71,7 @@ export function ScreenHeader({
             style={[styles.productLine, { width: u.w(40), height: u.w(14), end: u.w(4) }]}
             testID="screen-header-product"
           >
-            <Text
-              style={[
-                styles.productName,
-                { fontSize: u.text(16), color: theme.colorScheme.onPrimary },
-              ]}
-            >
+            <Text style={[styles.productName, { fontSize: u.text(16), color: theme.colors.white }]}>
               Velmora
             </Text>
             <Image
@@ -98,8 +91,8 @@ export function ScreenHeader({
                     height: u.w(18),
                     borderRadius: u.w(9),
                     borderWidth: u.w(1.2),
-                    borderColor: theme.colorScheme.primary,
-                    backgroundColor: theme.backgroundColor,
+                    borderColor: theme.colors.brand,
+                    backgroundColor: theme.colors.background,
                   },
                 ]}
               >
@@ -136,7 +129,7 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   title: {
     fontFamily: fontFamilyFor('sfproSM', '700'),
-    color: theme.colorScheme.onSurface,
+    color: theme.colors.black,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { UnitsProvider } from '../app/units';
+import { UnitsProvider } from '../ui/units';
 import { AppLogo } from './app-logo';
 import { DateLabel, NameLabel, UserHandleLabel } from './labels';
 import { LabelValueRow } from './label-value-row';

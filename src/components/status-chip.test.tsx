@@ -1,21 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { buildAppTheme } from '../app/theme';
-import { UnitsProvider } from '../app/units';
+import { theme } from '../ui/theme';
+import { UnitsProvider } from '../ui/units';
 import { StatusChip } from './status-chip';
 
-const theme = buildAppTheme();
-
 test.each([
-  ['Pending', 'چاوەڕوان', theme.colorScheme.secondary],
-  ['Active', 'وەرگیراو', theme.colorScheme.primary],
-  ['Cancelled', 'ڕەتکراوە', theme.disabledColor],
-  ['active', 'چاوەڕوان', theme.disabledColor],
-  ['Active ', 'چاوەڕوان', theme.disabledColor],
-  ['toString', 'چاوەڕوان', theme.disabledColor],
-  ['', 'چاوەڕوان', theme.disabledColor],
-  [undefined, 'چاوەڕوان', theme.disabledColor],
-  [null, 'چاوەڕوان', theme.disabledColor],
+  ['Pending', 'چاوەڕوان', theme.colors.accent],
+  ['Active', 'وەرگیراو', theme.colors.brand],
+  ['Cancelled', 'ڕەتکراوە', theme.colors.disabled],
+  ['active', 'چاوەڕوان', theme.colors.disabled],
+  ['Active ', 'چاوەڕوان', theme.colors.disabled],
+  ['toString', 'چاوەڕوان', theme.colors.disabled],
+  ['', 'چاوەڕوان', theme.colors.disabled],
+  [undefined, 'چاوەڕوان', theme.colors.disabled],
+  [null, 'چاوەڕوان', theme.colors.disabled],
 ])('status %p shows %s on %s', (status, text, fill) => {
   render(<StatusChip status={status} />, { wrapper: UnitsProvider });
   expect(screen.getByText(text)).toBeOnTheScreen();

@@ -1,29 +1,27 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
-
-const theme = buildAppTheme();
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 type ChipLook = Readonly<{ text: string; fill: string; color: string }>;
 
 const PENDING: ChipLook = {
   text: 'چاوەڕوان',
-  fill: theme.colorScheme.secondary,
-  color: theme.colorScheme.inverseSurface,
+  fill: theme.colors.accent,
+  color: theme.colors.dark,
 };
 const UNKNOWN: ChipLook = {
   ...PENDING,
-  fill: theme.disabledColor,
-  color: theme.colorScheme.onPrimary,
+  fill: theme.colors.disabled,
+  color: theme.colors.white,
 };
 
 // Exact, case-sensitive matches of the wire values.
 const LOOKS: Readonly<Record<string, ChipLook>> = {
   Pending: PENDING,
-  Active: { text: 'وەرگیراو', fill: theme.colorScheme.primary, color: theme.colorScheme.onPrimary },
-  Cancelled: { text: 'ڕەتکراوە', fill: theme.disabledColor, color: theme.colorScheme.onPrimary },
+  Active: { text: 'وەرگیراو', fill: theme.colors.brand, color: theme.colors.white },
+  Cancelled: { text: 'ڕەتکراوە', fill: theme.colors.disabled, color: theme.colors.white },
 };
 
 export function statusChipLook(status: string | null | undefined): ChipLook {

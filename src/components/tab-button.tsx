@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { fontFamilyFor } from '../ui/fonts';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 
 export type TabButtonProps = {
   index: number;
@@ -12,13 +12,11 @@ export type TabButtonProps = {
   testID?: string;
 };
 
-const theme = buildAppTheme();
-
 /** One tab of the administrator's two-tab headers. */
 export function TabButton({ index, selectedIndex, label, onTap, testID }: TabButtonProps) {
   const u = useUnits();
   const selected = index === selectedIndex;
-  const brand = theme.colorScheme.primary;
+  const brand = theme.colors.brand;
   return (
     <Pressable
       testID={testID}
@@ -31,13 +29,13 @@ export function TabButton({ index, selectedIndex, label, onTap, testID }: TabBut
         { width: u.w(48), height: u.w(8) },
         selected
           ? { backgroundColor: brand }
-          : { backgroundColor: theme.backgroundColor, borderWidth: u.w(0.1), borderColor: brand },
+          : { backgroundColor: theme.colors.background, borderWidth: u.w(0.1), borderColor: brand },
       ]}
     >
       <Text
         style={[
           styles.label,
-          { fontSize: u.text(10), color: selected ? theme.colorScheme.onPrimary : brand },
+          { fontSize: u.text(10), color: selected ? theme.colors.white : brand },
         ]}
       >
         {label}

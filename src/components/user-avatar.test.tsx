@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UnitsProvider } from '../app/units';
+import { UnitsProvider } from '../ui/units';
 import { UserAvatar } from './user-avatar';
 
 function renderAvatar(props: Parameters<typeof UserAvatar>[0]) {

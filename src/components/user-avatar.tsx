@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildAppTheme } from '../app/theme';
-import { useUnits } from '../app/units';
+import { theme } from '../ui/theme';
+import { useUnits } from '../ui/units';
 import { AppIcon } from './icon';
 
 export const DEFAULT_AVATAR: number = require('../../assets/logo/default.png');
@@ -19,8 +19,6 @@ export type UserAvatarProps = {
   height?: number;
   testID?: string;
 };
-
-const theme = buildAppTheme();
 
 /** A user's round picture with a thin frame, and a crown badge for agents. */
 export function UserAvatar({
@@ -43,7 +41,7 @@ export function UserAvatar({
         style={{
           padding: u.w(0.4),
           borderWidth: u.w(0.8),
-          borderColor: theme.colorScheme.primary,
+          borderColor: theme.colors.brand,
           borderRadius: round,
         }}
       >
@@ -74,11 +72,11 @@ export function UserAvatar({
             {
               padding: u.w(0.5),
               borderRadius: u.w(1),
-              backgroundColor: theme.colorScheme.secondary,
+              backgroundColor: theme.colors.accent,
             },
           ]}
         >
-          <AppIcon code={1595} size={u.w(3)} color={theme.colorScheme.inverseSurface} />
+          <AppIcon code={1595} size={u.w(3)} color={theme.colors.dark} />
         </View>
       ) : null}
     </View>

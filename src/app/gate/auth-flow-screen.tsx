@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { showActionProgress } from '../../components/overlay';
 import { PageSequence, createPageController } from '../../components/page-sequence';
-import { useContainer } from '../container-context';
-import { BACKGROUND } from '../theme';
+import { useContainer } from '../../container/container-context';
+import { theme } from '../../ui/theme';
 import { balanceFlag, isAdmin } from './balance-flag';
 import { AUTH_FLOW_FIRST_PAGE, AUTH_FLOW_PAGES } from './page-tables';
 import { createSignUpFields } from './text-controller';
@@ -67,5 +67,5 @@ export function AuthFlowScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
 });

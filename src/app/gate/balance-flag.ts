@@ -1,6 +1,6 @@
 import type { AsyncValue } from '../../core/state/async-value';
 import type { SessionUser, ShowModel } from '../../models';
-import type { AppPlatform } from '../container';
+import type { AppPlatform } from '../../container/container';
 
 /**
  * Whether a customer is offered the balance top-up. Only settings that have arrived count: while

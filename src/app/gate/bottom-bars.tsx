@@ -3,9 +3,9 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { AppIcon } from '../../components/icon';
 import type { IconCode } from '../../components/icon-table';
-import { fontFamilyFor } from '../fonts';
-import { ACCENT, BRAND, WHITE } from '../theme';
-import { useUnits } from '../units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 
 /** Given the tapped item's index, shows what it leads to and gives the index to mark selected. */
 export type BarSelect = (index: number) => number;
@@ -66,13 +66,20 @@ function BarItem({
         {icon !== undefined && (
           // A view of its own keeps the icon above the absolutely placed dot in browsers too.
           <View>
-            <AppIcon code={icon} size={units.w(6)} color={selected ? BRAND : WHITE} />
+            <AppIcon
+              code={icon}
+              size={units.w(6)}
+              color={selected ? theme.colors.brand : theme.colors.white}
+            />
           </View>
         )}
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.label, { fontSize: units.text(8), color: selected ? ACCENT : WHITE }]}
+        style={[
+          styles.label,
+          { fontSize: units.text(8), color: selected ? theme.colors.accent : theme.colors.white },
+        ]}
       >
         {label}
       </Text>
@@ -176,10 +183,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: BRAND,
+    backgroundColor: theme.colors.brand,
   },
   item: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   stack: { alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', backgroundColor: ACCENT },
+  dot: { position: 'absolute', backgroundColor: theme.colors.accent },
   label: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center' },
 });

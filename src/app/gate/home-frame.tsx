@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKGROUND, BRAND } from '../theme';
+import { theme } from '../../ui/theme';
 
 /** A home: its pages over the bar, the bar's brand-coloured box running on under the bottom inset. */
 export function HomeFrame(props: {
@@ -22,6 +22,6 @@ export function HomeFrame(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
-  barBox: { backgroundColor: BRAND },
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
+  barBox: { backgroundColor: theme.colors.brand },
 });

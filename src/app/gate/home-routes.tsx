@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../root-stack';
+import type { RootStackParamList } from '../../ui/routes';
 import { AdminHomeScreen } from './admin-home-screen';
 import { UserHomeScreen } from './user-home-screen';
 

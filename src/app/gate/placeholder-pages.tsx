@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLogo } from '../../components/app-logo';
 import { ScreenHeader } from '../../components/screen-header';
-import { fontFamilyFor } from '../fonts';
-import { BACKGROUND, DARK } from '../theme';
-import { useUnits } from '../units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 
 // Stand-ins for pages whose screens are not written yet; the page tables point at them until then.
 
@@ -42,9 +42,13 @@ export function WelcomePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fontFamilyFor('sfproSM', '700'), color: DARK, textAlign: 'center' },
+  title: {
+    fontFamily: fontFamilyFor('sfproSM', '700'),
+    color: theme.colors.dark,
+    textAlign: 'center',
+  },
 });
 
 /** Stands in for the top-up screen: its header with the back control. */

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../../components/app-logo';
-import { useContainer, useProvider } from '../container-context';
-import { BACKGROUND } from '../theme';
+import { useContainer, useProvider } from '../../container/container-context';
+import { theme } from '../../ui/theme';
 import { AdminHomeScreen } from './admin-home-screen';
 import { AuthFlowScreen } from './auth-flow-screen';
 import { balanceFlag, isAdmin } from './balance-flag';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     direction: 'rtl',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKGROUND,
+    backgroundColor: theme.colors.background,
   },
 });

@@ -2,11 +2,12 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import type { PagedListStore, PagedRecord } from '../../core/state/paged-list';
-import type { AppContainer } from '../container';
+import type { AppContainer } from '../../container/container';
 import { AsyncValue } from '../../core/state/async-value';
 import { SessionUser, ShowModel, UserState } from '../../models';
 import { sessionUserJson } from '../../models/test-fixtures';
-import { RootStack, type RootStackParamList } from '../root-stack';
+import type { RootStackParamList } from '../../ui/routes';
+import { RootStack } from '../root-stack';
 
 // Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
 

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
 import { PageSequence, createPageController, showPageAtOnce } from '../../components/page-sequence';
-import type { RootStackParamList } from '../root-stack';
-import { ACCENT, BRAND, WHITE } from '../theme';
-import { useUnits } from '../units';
+import type { RootStackParamList } from '../../ui/routes';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 import { BALANCE_LABEL, HomeBottomBar } from './bottom-bars';
 import { HomeFrame } from './home-frame';
 import { USER_HOME_PAGES } from './page-tables';
@@ -68,7 +68,7 @@ function BalanceButton() {
           { width: size, height: size, borderRadius: size / 2, borderWidth: units.w(0.5) },
         ]}
       >
-        <AppIcon code={59818} size={units.w(10)} color={BRAND} />
+        <AppIcon code={59818} size={units.w(10)} color={theme.colors.brand} />
       </Pressable>
     </View>
   );
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ACCENT,
-    borderColor: WHITE,
+    backgroundColor: theme.colors.accent,
+    borderColor: theme.colors.white,
   },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '../../app/fonts';
-import { buildAppTheme } from '../../app/theme';
-import { useUnits } from '../../app/units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 import { PressableBox } from '../pressable-box';
 import { CLOSE_TEXT } from './overlay-texts';
-
-const theme = buildAppTheme();
 
 /** The outlined "داخستن" button of the message dialog. */
 export function CloseButton(props: { onPress: () => void }) {
@@ -32,12 +30,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // Drawn on the card's own fill, only the outline shows.
-    backgroundColor: theme.colorScheme.surface,
-    borderColor: theme.colorScheme.inverseSurface,
+    backgroundColor: theme.colors.white,
+    borderColor: theme.colors.dark,
   },
   label: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colorScheme.inverseSurface,
+    color: theme.colors.dark,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../app/fonts';
-import { buildAppTheme } from '../../app/theme';
-import { useUnits } from '../../app/units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 import { DialogButton } from '../dialog-button';
 import { CloseButton } from './close-button';
 import type { DialogEntry, OverlayHandle } from './overlay-store';
 import { OK_TEXT } from './overlay-texts';
-
-const theme = buildAppTheme();
 
 export const DIALOG_TEST_IDS = {
   message: 'message-dialog',
@@ -132,14 +130,14 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   card: {
-    backgroundColor: theme.colorScheme.surface,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     overflow: 'hidden',
   },
   text: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
-  title: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colorScheme.primary },
+  title: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colors.brand },
   // The same red as a destructive button's fill.
-  failureTitle: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colorScheme.error },
-  message: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colorScheme.onSurface },
+  failureTitle: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colors.error },
+  message: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.black },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
-import { buildAppTheme } from '../../app/theme';
+import { theme } from '../../ui/theme';
 import {
   closePleaseWait,
   showConfirmDialog,
@@ -12,8 +12,6 @@ import {
   showSheet,
   showSuccessDialog,
 } from './overlay-actions';
-
-const theme = buildAppTheme();
 
 // Android's back, as the host registered it (the newest listener answers first).
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -99,8 +97,8 @@ describe('message dialog', () => {
   });
 
   test.each([
-    [false, theme.brandColor],
-    [true, theme.colorScheme.error],
+    [false, theme.colors.brand],
+    [true, theme.colors.error],
   ])('destructive %s draws the confirm button in %s', (destructive, colour) => {
     const { overlay } = renderHost();
     act(() =>
@@ -146,10 +144,10 @@ test('outcome titles: success in the brand colour, failure in the destructive re
   });
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
   // The failure dialog is on top; the success dialog under it is out of reach until it closes.
-  expect(colour('failed')).toBe(theme.colorScheme.error);
+  expect(colour('failed')).toBe(theme.colors.error);
   expect(screen.queryByText('سەرکەتووبوو')).toBeNull();
   fireEvent.press(button('باشە'));
-  expect(colour('سەرکەتووبوو')).toBe(theme.brandColor);
+  expect(colour('سەرکەتووبوو')).toBe(theme.colors.brand);
 });
 
 describe('what lies under a layer', () => {

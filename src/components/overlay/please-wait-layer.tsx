@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamilyFor } from '../../app/fonts';
-import { buildAppTheme } from '../../app/theme';
-import { useUnits } from '../../app/units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 
-const theme = buildAppTheme();
 const nativeDriver = Platform.OS !== 'web';
 
 export const PLEASE_WAIT_FADE_MS = 150;
@@ -105,16 +104,16 @@ const styles = StyleSheet.create({
     // The theme's dark colour at half strength.
     backgroundColor: 'rgba(48, 37, 89, 0.5)',
   },
-  box: { backgroundColor: theme.colorScheme.surface, alignItems: 'center' },
+  box: { backgroundColor: theme.colors.white, alignItems: 'center' },
   ring: {
-    borderTopColor: theme.colorScheme.primary,
-    borderBottomColor: theme.colorScheme.primary,
+    borderTopColor: theme.colors.brand,
+    borderBottomColor: theme.colors.brand,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
   text: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colorScheme.primary,
+    color: theme.colors.brand,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

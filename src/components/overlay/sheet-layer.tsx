@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildAppTheme } from '../../app/theme';
-import { useUnits } from '../../app/units';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 import type { OverlayHandle, SheetEntry } from './overlay-store';
-
-const theme = buildAppTheme();
 
 /** The bottom sheet slot: a tap on the dimmed page above the sheet closes it. */
 export function SheetLayer(props: { entry: SheetEntry; overlay: OverlayHandle; hidden: boolean }) {
@@ -41,5 +39,5 @@ export function SheetLayer(props: { entry: SheetEntry; overlay: OverlayHandle; h
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', direction: 'rtl' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: theme.colorScheme.surface, overflow: 'hidden' },
+  sheet: { backgroundColor: theme.colors.white, overflow: 'hidden' },
 });

@@ -9,12 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamilyFor } from '../../app/fonts';
-import { buildAppTheme } from '../../app/theme';
-import { useUnits } from '../../app/units';
+import { fontFamilyFor } from '../../ui/fonts';
+import { theme } from '../../ui/theme';
+import { useUnits } from '../../ui/units';
 import type { OverlayHandle, SnackEntry } from './overlay-store';
-
-const theme = buildAppTheme();
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -87,14 +85,14 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   bar: {
-    backgroundColor: theme.colorScheme.inverseSurface,
+    backgroundColor: theme.colors.dark,
     // The content is clipped to the rounded shape.
     overflow: 'hidden',
     elevation: 6,
   },
   text: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colorScheme.inverseOnSurface,
+    color: theme.colors.white,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

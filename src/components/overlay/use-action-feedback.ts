@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { useContainer } from '../../app/container-context';
+import { useContainer } from '../../container/container-context';
 import type { CommandState } from './action-feedback';
 import type { OverlayHandle, OverlayState } from './overlay-store';
 

@@ -1,7 +1,7 @@
 // Test support: the app's container against the contract server, with in-memory fakes.
 import type { ContractServer } from '../../../e2e/server';
 import { createTestContainer, settingsFor } from '../../../test/test-container';
-import type { AppContainer } from '../../app/container';
+import type { AppContainer } from '../../container/container';
 import { STORAGE_KEYS } from '../../core/storage/storage-keys';
 import { SessionUser, UserState } from '../../models';
 import {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { AppContainer } from '../../app/container';
-import { useContainer } from '../../app/container-context';
+import type { AppContainer } from '../../container/container';
+import { useContainer } from '../../container/container-context';
 import { PagedListScreen } from '../../components/paged-list-screen';
 import { PlaceholderCard } from '../../components/placeholder-card';
 import { ScreenHeader } from '../../components/screen-header';

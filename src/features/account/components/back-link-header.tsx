@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '../../../app/fonts';
-import { buildAppTheme } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { BACK_LABEL } from '../../../components/back-control';
 import { AppIcon } from '../../../components/icon';
 import { PRESSED_SCALE } from '../../../components/press-effect';
@@ -18,7 +18,6 @@ export type BackLinkHeaderProps = {
   testID?: string;
 };
 
-const theme = buildAppTheme();
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The back arrow and the name of the page it returns to, as one tap target. */
@@ -61,7 +60,7 @@ export function BackLinkHeader({
           },
         ]}
       >
-        <AppIcon code={59700} size={u.w(6)} color={theme.colorScheme.primary} />
+        <AppIcon code={59700} size={u.w(6)} color={theme.colors.brand} />
         {title !== '' && (
           <Text style={[styles.title, { fontSize: u.text(11) }]} numberOfLines={1}>
             {title}
@@ -77,7 +76,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'rtl', alignItems: 'center' },
   title: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
-    color: theme.colorScheme.primary,
+    color: theme.colors.brand,
     writingDirection: 'rtl',
   },
 });

@@ -9,9 +9,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { fontFamilyFor } from '../../../app/fonts';
-import { buildAppTheme, DARK } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { AppIcon } from '../../../components/icon';
 import type { IconCode } from '../../../components/icon-table';
 
@@ -35,8 +35,6 @@ export type OutlinedFieldProps = {
   | 'testID'
 >;
 
-const theme = buildAppTheme();
-
 /** A rounded, outlined text field with its icon inside and its label above. */
 export function OutlinedField({
   label,
@@ -49,7 +47,7 @@ export function OutlinedField({
   const u = useUnits();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const colour = focused ? theme.colorScheme.primary : theme.disabledColor;
+  const colour = focused ? theme.colors.brand : theme.colors.disabled;
   return (
     <View style={[styles.field, { gap: u.w(1.5) }]}>
       <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
@@ -82,7 +80,7 @@ export function OutlinedField({
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholderTextColor={theme.disabledColor}
+          placeholderTextColor={theme.colors.disabled}
           style={[styles.input, { fontSize: u.text(10) }]}
           {...inputProps}
         />
@@ -96,7 +94,7 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   label: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
-    color: DARK,
+    color: theme.colors.dark,
     writingDirection: 'rtl',
   },
   box: { flexDirection: 'row', direction: 'rtl', alignItems: 'center' },
@@ -106,7 +104,7 @@ const styles = StyleSheet.create({
     // Native already starts lines at the right on a right-to-left page (and swaps an explicit
     // 'right' to the left there); the browser aligns by the typed text, so it is told.
     ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
-    color: DARK,
+    color: theme.colors.dark,
     fontFamily: fontFamilyFor('sfproSM'),
     paddingVertical: 0,
   },

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontFamilyFor } from '../../../app/fonts';
-import { buildAppTheme } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { PressableBox } from '../../../components/pressable-box';
 
 export const SIGN_UP_LABEL = 'تۆماربوون';
@@ -11,8 +11,6 @@ export type SignUpButtonProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const theme = buildAppTheme();
 
 /** The outlined button that opens the sign-up steps. */
 export function SignUpButton({ onPress, testID = 'sign-up-button' }: SignUpButtonProps) {
@@ -45,11 +43,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
-    borderColor: theme.colorScheme.primary,
+    borderColor: theme.colors.brand,
   },
   label: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colorScheme.primary,
+    color: theme.colors.brand,
     textAlign: 'center',
     writingDirection: 'rtl',
   },

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { createTestContainer, renderScreen, renderWithApp } from '../../../../test/render';
-import type { AppContainer } from '../../../app/container';
+import type { AppContainer } from '../../../container/container';
 import { AuthFlowScreen } from '../../../app/gate/auth-flow-screen';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { AsyncValue } from '../../../core/state/async-value';

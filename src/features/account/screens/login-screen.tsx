@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer } from '../../../app/container-context';
-import { fontFamilyFor } from '../../../app/fonts';
-import { BACKGROUND, buildAppTheme } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { useContainer } from '../../../container/container-context';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
 import { AppIcon } from '../../../components/icon';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
@@ -32,8 +32,6 @@ export const MIN_PASSWORD_LENGTH = 6;
 export function canLogIn(identifier: string, password: string): boolean {
   return identifier.length >= MIN_IDENTIFIER_LENGTH && password.length >= MIN_PASSWORD_LENGTH;
 }
-
-const theme = buildAppTheme();
 
 /**
  * The login page of the account flow. It only starts the login: the flow watches the account
@@ -64,11 +62,7 @@ export function LoginScreen({ pageController }: { pageController: PageController
       onPress={() => setPasswordVisible((visible) => !visible)}
       hitSlop={u.w(2)}
     >
-      <AppIcon
-        code={passwordVisible ? 164 : 59976}
-        size={u.w(5.5)}
-        color={theme.colorScheme.primary}
-      />
+      <AppIcon code={passwordVisible ? 164 : 59976} size={u.w(5.5)} color={theme.colors.brand} />
     </Pressable>
   );
 
@@ -145,13 +139,13 @@ export function LoginScreen({ pageController }: { pageController: PageController
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
   content: { flexGrow: 1 },
   column: { flex: 1, direction: 'rtl', alignItems: 'center' },
   forgot: { alignSelf: 'flex-end' },
   forgotText: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
-    color: theme.colorScheme.primary,
+    color: theme.colors.brand,
     writingDirection: 'rtl',
   },
   grow: { flexGrow: 1 },

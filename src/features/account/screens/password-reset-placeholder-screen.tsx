@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlaceholderPage } from '../../../app/gate/placeholder-pages';
-import { BACKGROUND } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { BackLinkHeader } from '../components/back-link-header';
 
 /** The reset's first page title, shown until the reset flow itself is written. */
@@ -33,5 +33,5 @@ export function PasswordResetPlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', backgroundColor: BACKGROUND },
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKGROUND } from '../../../app/theme';
-import { useUnits } from '../../../app/units';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
 import type { PageController } from '../../../components/page-sequence';
 import { goToPage } from '../../../components/page-step';
@@ -39,6 +39,11 @@ export function WelcomeScreen({ pageController }: { pageController: PageControll
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'rtl', alignItems: 'center', backgroundColor: BACKGROUND },
+  page: {
+    flex: 1,
+    direction: 'rtl',
+    alignItems: 'center',
+    backgroundColor: theme.colors.background,
+  },
   grow: { flex: 1 },
 });

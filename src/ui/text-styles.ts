@@ -1,17 +1,15 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { fontFamilyFor } from '../app/fonts';
-import { buildAppTheme, type TextStyleSpec } from '../app/theme';
-import { useUnits, type Units } from '../app/units';
+import { fontFamilyFor } from './fonts';
+import { theme, type TextStyleSpec } from './theme';
+import { useUnits, type Units } from './units';
 
 export type AppTextStyles = Readonly<{
   bold: TextStyle;
   plain: TextStyle;
   accent: TextStyle;
 }>;
-
-const theme = buildAppTheme();
 
 function resolve(spec: TextStyleSpec, u: Units): TextStyle {
   return {

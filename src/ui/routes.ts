@@ -1,0 +1,19 @@
+/** The root stack's route names with their parameters. */
+export type RootStackParamList = {
+  RootGate: undefined;
+  /** A fresh account flow, put in place of every page (logout, account deletion, password reset). */
+  AuthFlow: undefined;
+  AdminHome: undefined;
+  UserHome: { showBalance: boolean };
+  TopUp: undefined;
+  /** Put in place of the account flow by the login page's forgot-password link. */
+  PasswordReset: undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // Lets useNavigation() know the root routes without a type argument at every call.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
