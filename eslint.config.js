@@ -12,4 +12,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Playwright fixtures hand their value on through a callback named `use`, and a fixture with
+    // no dependencies must still destructure its first argument.
+    files: ['e2e/browser/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -20,7 +20,7 @@ export function TabButton({ index, selectedIndex, label, onTap, testID }: TabBut
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={() => onTap(index)}

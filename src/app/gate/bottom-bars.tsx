@@ -49,7 +49,7 @@ function BarItem({
   const dotSize = units.w(9);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress ? () => onPress(index) : undefined}
@@ -132,7 +132,11 @@ function useSelection(onSelect: BarSelect) {
 
 function BarRow(props: { children: ReactNode }) {
   const units = useUnits();
-  return <View style={[styles.bar, { height: units.w(18) }]}>{props.children}</View>;
+  return (
+    <View role="tablist" style={[styles.bar, { height: units.w(18) }]}>
+      {props.children}
+    </View>
+  );
 }
 
 export function AdminBottomBar({ onSelect }: { onSelect: BarSelect }) {

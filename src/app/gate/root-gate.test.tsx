@@ -35,7 +35,7 @@ async function renderGate(
 }
 
 const balanceShown = () => ({
-  item: screen.getAllByRole('button').some((n) => n.props.accessibilityLabel === balanceItemLabel),
+  item: screen.getAllByRole('tab').some((n) => n.props.accessibilityLabel === balanceItemLabel),
   button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
 });
 

@@ -72,7 +72,7 @@ export async function holdStores(
 /** A bar item by its exact label (the customer's balance item has blanks around its word). */
 export function barItem(label: string) {
   const found = screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((node) => node.props.accessibilityLabel === label);
   if (found.length !== 1) throw new Error(`${found.length} bar items labelled "${label}"`);
   return found[0]!;
