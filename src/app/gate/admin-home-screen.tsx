@@ -1,11 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import {
-  AdminNotificationsList,
-  AllOrdersList,
-  DepositOrdersList,
-  UsersList,
-} from '../../features/lists/list-screens';
+import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
+import { UsersList } from '../../features/admin/screens/users-list';
+import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
 import type { AdminTabParamList } from '../../ui/routes';
 import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
 import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';

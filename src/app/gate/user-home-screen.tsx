@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
-import { MyOrdersList, UserNotificationsList } from '../../features/lists/list-screens';
+import { UserNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
 import type { RootStackParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
