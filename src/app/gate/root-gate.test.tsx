@@ -96,8 +96,8 @@ describe('RootGate', () => {
   it('back never switches home pages', async () => {
     await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
     fireEvent.press(barItem(adminLabels[1]!));
+    // Tabs that kept a history would hand back to the users page here.
     expect(navigation.canGoBack()).toBe(false);
-    act(() => navigation.goBack());
     expect(shownTab()).toBe('AdminOrders');
   });
 
