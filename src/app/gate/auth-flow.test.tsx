@@ -52,7 +52,6 @@ async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {
   };
   return {
     container,
-    login,
     setAuth,
     startLogIn,
     logIn,
@@ -136,6 +135,13 @@ describe('AuthFlowScreen', () => {
     await setAuth(late);
     expect(container.overlay.getState().dialogs).toEqual([]);
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
+  });
+
+  it('after a failed login, a session set from elsewhere opens no home', async () => {
+    const { logIn, setAuth } = await renderFlow();
+    await logIn(AsyncValue.error('refused'));
+    await setAuth(AsyncValue.data(session()));
+    expect(routeNames()).toEqual(['RootGate']);
   });
 
   it('a fresh flow opened in place of every page also leads to the home', async () => {
