@@ -6,7 +6,7 @@
  *     await app.open();                        // the welcome page, audited
  *     await app.logInAs('customer');           // types the seed login and presses the button
  *     const home = await app.shows(page.getByTestId('user-home'), 'customer home');
- *     await barItem(home, 'داواکان').click();
+ *     await tabNamed(home, 'داواکان').click();
  *     await app.shows(page.getByTestId('orders-page'), 'orders');
  *     expect(await server.calls('/getOrders')).toHaveLength(1);
  *     expect(watch.errors).toEqual([]);

@@ -1,5 +1,5 @@
 import {
-  barItem,
+  tabNamed,
   expect,
   identifierField,
   isMarkedSelected,
@@ -20,10 +20,10 @@ test('a customer logs in with the e-mail and lands on the home with its bar', as
   await app.logInAs('customer');
 
   const home = await app.shows(page.getByTestId('user-home'), 'customer home');
-  for (const label of USER_BAR) await barItem(home, label).waitFor();
+  for (const label of USER_BAR) await tabNamed(home, label).waitFor();
   const [homeItem, ordersItem] = USER_BAR;
-  expect(await isMarkedSelected(barItem(home, homeItem))).toBe(true);
-  expect(await isMarkedSelected(barItem(home, ordersItem))).toBe(false);
+  expect(await isMarkedSelected(tabNamed(home, homeItem))).toBe(true);
+  expect(await isMarkedSelected(tabNamed(home, ordersItem))).toBe(false);
   expect(watch.errors).toEqual([]);
 });
 
@@ -38,10 +38,10 @@ test('an administrator logs in with the user name and lands on the users page', 
   await logIn(page, admin.userName, admin.password);
 
   const home = await app.shows(page.getByTestId('admin-home'), 'administrator home');
-  for (const label of ADMIN_BAR) await barItem(home, label).waitFor();
+  for (const label of ADMIN_BAR) await tabNamed(home, label).waitFor();
   const [usersItem, ordersItem] = ADMIN_BAR;
-  expect(await isMarkedSelected(barItem(home, usersItem))).toBe(true);
-  expect(await isMarkedSelected(barItem(home, ordersItem))).toBe(false);
+  expect(await isMarkedSelected(tabNamed(home, usersItem))).toBe(true);
+  expect(await isMarkedSelected(tabNamed(home, ordersItem))).toBe(false);
   // The users page asks for its list as soon as it is shown.
   await expect
     .poll(async () =>

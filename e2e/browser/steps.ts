@@ -9,13 +9,8 @@ export function shown(locator: Locator): Locator {
 }
 
 /** A bar item: a tab whose accessible name is its label. */
-export function barItem(scope: Page | Locator, label: string): Locator {
+export function tabNamed(scope: Page | Locator, label: string): Locator {
   return shown(scope.getByRole('tab', { name: label, exact: true }));
-}
-
-/** A button whose accessible name is its label. */
-export function buttonNamed(scope: Page | Locator, label: string): Locator {
-  return shown(scope.getByRole('button', { name: label, exact: true }));
 }
 
 export function logInButton(page: Page): Locator {
