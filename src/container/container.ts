@@ -16,6 +16,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -60,6 +64,7 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -92,6 +97,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => userLists.resetUserLists(),
+    onSignedOut: () => userLists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -119,5 +125,9 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }
