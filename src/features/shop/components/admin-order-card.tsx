@@ -106,16 +106,19 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
       <View style={styles.rtl}>
         <View style={[styles.row, styles.spread]}>
           <LabelValueRow
+            small
             label={REQUESTED_AMOUNT_LABEL}
             value={thousandsText(order.orderAmount)}
             testID={`${testID}-amount`}
           />
           <LabelValueRow
+            small
             label={PRICE_LABEL}
             value={amountText(order.price, '0')}
             testID={`${testID}-price`}
           />
           <LabelValueRow
+            small
             label={DISCOUNT_LABEL}
             value={`${amountText(order.discount, '0')}%`}
             testID={`${testID}-discount`}
