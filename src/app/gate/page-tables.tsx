@@ -9,7 +9,8 @@ import {
   AdminNotificationsList,
   UserNotificationsList,
 } from '../../features/notifications/screens/notifications-list';
-import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
+import { MyOrdersScreen } from '../../features/shop/screens/my-orders-screen';
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
@@ -58,7 +59,7 @@ export const ADMIN_HOME_PAGES: readonly HomePage[] = [
   DepositOrdersList,
   AdminNotificationsList,
   titled(adminTitle(4), true),
-  titled(adminTitle(5), true),
+  ProfileScreen,
 ];
 
 const userTitle = (index: number) =>
@@ -67,7 +68,7 @@ const userTitle = (index: number) =>
 /** 0 home, 1 the customer's orders, 2 notifications, 3 profile. */
 export const USER_HOME_PAGES: readonly HomePage[] = [
   titled(userTitle(0), true),
-  MyOrdersList,
+  MyOrdersScreen,
   UserNotificationsList,
-  titled(userTitle(3), true),
+  ProfileScreen,
 ];

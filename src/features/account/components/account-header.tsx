@@ -60,7 +60,7 @@ export function AccountHeader({ onChangePicture }: { onChangePicture?: () => voi
         />
         <View style={[styles.productLine, { marginTop: insets.top, height: u.w(14) }]}>
           <Image source={LOGO} style={{ width: u.w(12), height: u.w(12) }} contentFit="contain" />
-          <Text style={[styles.productName, { fontSize: u.text(16), marginStart: u.w(2) }]}>
+          <Text style={[styles.productName, { fontSize: u.text(16), marginHorizontal: u.w(2) }]}>
             {PRODUCT_NAME}
           </Text>
         </View>

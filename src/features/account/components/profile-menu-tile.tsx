@@ -38,7 +38,7 @@ export function ProfileMenuTile({ icon, text, isDetail, onPress, testID }: Profi
       <Text
         style={[
           isDetail ? styles.detail : styles.action,
-          { fontSize: u.text(10), marginStart: u.w(2) },
+          { fontSize: u.text(10), marginHorizontal: u.w(2) },
         ]}
       >
         {text}

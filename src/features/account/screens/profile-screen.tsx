@@ -152,24 +152,26 @@ export function ProfileScreen() {
   return (
     <View testID="profile-screen" style={styles.page}>
       <AccountHeader />
-      <ScrollView
-        testID="profile-scroll"
-        style={{ marginTop: u.w(ACCOUNT_HEADER_OVERHANG) }}
-        contentContainerStyle={[
-          styles.content,
-          { paddingHorizontal: u.w(2), paddingBottom: u.w(20) },
-        ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.colors.brand]}
-            tintColor={theme.colors.brand}
-          />
-        }
-      >
-        {body}
-      </ScrollView>
+      {/* Padding on a wrapper: on web the refresh control copies the scroll view's own style. */}
+      <View style={[styles.body, { paddingTop: u.w(ACCOUNT_HEADER_OVERHANG) }]}>
+        <ScrollView
+          testID="profile-scroll"
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: u.w(2), paddingBottom: u.w(20) },
+          ]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[theme.colors.brand]}
+              tintColor={theme.colors.brand}
+            />
+          }
+        >
+          {body}
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -190,6 +192,7 @@ function actionEntry(key: string, icon: IconCode, text: string, onPress: () => v
 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
+  body: { flex: 1 },
   content: { flexGrow: 1 },
   failure: {
     fontFamily: fontFamilyFor('sfproSM'),
