@@ -7,6 +7,8 @@ import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerReviewRoutes } from './review-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -107,6 +109,8 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerReviewRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;

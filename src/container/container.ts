@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
+import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
@@ -25,9 +26,19 @@ import {
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
 import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
+import {
+  createDepositDecisions,
+  createOrderDecisions,
+  type ReviewDecisions,
+} from '../features/admin/controllers/review-decisions';
+import {
+  createNotificationRemoval,
+  type NotificationRemoval,
+} from '../features/notifications/controllers/notification-removal';
 import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
+import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
@@ -40,6 +51,7 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -60,6 +72,12 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
+  readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
+  /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
+  readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
+  /** Deleting a notice of `notificationControllerProvider`. */
+  readonly notificationRemovalProvider: NotificationRemoval;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -86,6 +104,7 @@ export function createAppContainer(options: {
   const userRepository = new UserRepository(clientFor(settings.userServiceBaseUrl));
   const adminRepository = new AdminRepository(clientFor(settings.adminBaseUrl));
   const userLists = createUserListStores(() => userRepository);
+  const adminLists = createAdminListStores(() => adminRepository);
   const authController = createAuthController({
     store: sessionStore,
     repository: authRepository,
@@ -111,7 +130,19 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...userLists,
-    ...createAdminListStores(() => adminRepository),
+    ...adminLists,
+    orderDecisionsProvider: createOrderDecisions(
+      adminLists.adminOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    depositDecisionsProvider: createDepositDecisions(
+      adminLists.depositOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    notificationRemovalProvider: createNotificationRemoval(
+      userLists.notificationControllerProvider,
+      (id) => adminRepository.deleteNotification(id),
+    ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
