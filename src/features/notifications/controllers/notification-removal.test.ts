@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 const list = () => container.notificationControllerProvider;
 const remove = (id: number | null) => container.notificationRemovalProvider.removeNotification(id);
-const notice = (id: number | null) => new NotificationModel({ id, title: `n${id}` });
+const notice = (id: number | null) => new NotificationModel({ id, title: `n${id}`, hasMore: true });
 const ids = () => heldList(list().getState().value).map((n) => n.id);
 
 test('a deleted notice leaves the list and the server', async () => {
