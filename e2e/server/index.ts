@@ -9,6 +9,7 @@ import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerReviewRoutes } from './review-routes';
+import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -111,6 +112,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerListRoutes(app, ctx);
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;

@@ -17,6 +17,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -78,6 +82,7 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
   /** Deleting a notice of `notificationControllerProvider`. */
   readonly notificationRemovalProvider: NotificationRemoval;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -111,6 +116,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => userLists.resetUserLists(),
+    onSignedOut: () => userLists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -150,5 +156,9 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }

@@ -13,6 +13,15 @@ export interface AuthControllerState {
   login(request: AuthRequest): Promise<void>;
   signUp(request: AuthRequest): Promise<void>;
   setAuthState(session: UserState | null): void;
+  /** Fetches the user again and stores it with the session's tokens; no loading state first. */
+  refreshProfile(): Promise<void>;
+  /** Ends the session on this device; no server call. */
+  logout(): Promise<void>;
+  /**
+   * What logout does, without its loading state: push off, the store emptied, no session held.
+   * Throws when the store cannot be emptied.
+   */
+  endSession(): Promise<void>;
 }
 
 export interface AuthControllerDeps {
@@ -22,6 +31,13 @@ export interface AuthControllerDeps {
   readonly refreshShowSettings: () => Promise<void>;
   /** Runs after a login or sign-up succeeded, before its session is shown. */
   readonly onSignedIn?: () => void;
+  /** Runs once the session has ended on this device (logout, account deletion). */
+  readonly onSignedOut?: () => void;
+}
+
+/** The session a state holds, also while loading or after a failure; null when there is none. */
+function heldSession(value: AsyncValue<UserState | null>): UserState | null {
+  return value.hasValue ? (value.value ?? null) : null;
 }
 
 /** The stored session, or none; no server call. */
@@ -48,11 +64,11 @@ function requireComplete(session: UserState | null): CompleteSession {
 }
 
 export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthControllerState> {
-  const { store, repository, push, refreshShowSettings, onSignedIn } = deps;
+  const { store, repository, push, refreshShowSettings, onSignedIn, onSignedOut } = deps;
   // Every state change counts; the first load applies only if nothing was set while it ran.
   let generation = 0;
 
-  const controller = createStore<AuthControllerState>()((set) => {
+  const controller = createStore<AuthControllerState>()((set, get) => {
     const run = async (body: () => Promise<UserState>) => {
       generation += 1;
       set({ value: AsyncValue.loading() });
@@ -100,8 +116,59 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         generation += 1;
         set({ value: AsyncValue.data(session) });
       },
+
+      async refreshProfile() {
+        const at = generation;
+        const stale = () => generation !== at;
+        const value = await guard(async () => {
+          const user = await repository.refreshMyProfile();
+          // The session held now; an error state may still hold the one a failed pull kept.
+          const current = heldSession(get().value);
+          if (current === null) throw new Error('no session to refresh');
+          const session = current.copyWithUser(user);
+          // Signed out (or in again) while the profile was on its way: it belongs to no one now.
+          if (stale()) return session;
+          await store.saveUserState(session);
+          return session;
+        });
+        if (stale()) return;
+        generation += 1;
+        // A failed pull keeps the session, so the page can still offer logout.
+        set({
+          value: value.status === 'error' ? AsyncValue.error(value.message, get().value) : value,
+        });
+      },
+
+      async logout() {
+        generation += 1;
+        set({ value: AsyncValue.loading() });
+        const value = await guard(async () => {
+          await clearDeviceSession();
+          return null;
+        });
+        generation += 1;
+        set({ value });
+      },
+
+      async endSession() {
+        generation += 1;
+        await clearDeviceSession();
+        generation += 1;
+        set({ value: AsyncValue.data(null) });
+      },
     };
   });
+
+  async function clearDeviceSession() {
+    // Best effort: a push client that fails must not keep the session stored on the device.
+    try {
+      push.optOut();
+    } catch {
+      // The device may still get this user's notices until the next login rebinds it.
+    }
+    await store.clearSession();
+    onSignedOut?.();
+  }
 
   const at = generation;
   void guard(() => loadStoredSession(store)).then((value) => {
