@@ -3,14 +3,12 @@ import type { ComponentType, ReactElement } from 'react';
 import type { PageController } from '../../components/page-sequence';
 import { LoginScreen } from '../../features/account/screens/login-screen';
 import { WelcomeScreen } from '../../features/account/screens/welcome-screen';
+import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
+import { MyOrdersList, UsersList } from '../../features/lists/list-screens';
 import {
-  AdminNotificationsList,
-  AllOrdersList,
-  DepositOrdersList,
-  MyOrdersList,
-  UserNotificationsList,
-  UsersList,
-} from '../../features/lists/list-screens';
+  AdminNotificationsScreen,
+  NotificationsScreen,
+} from '../../features/notifications/screens/notifications-screens';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';
@@ -54,9 +52,9 @@ const adminTitle = (index: number) => ADMIN_BAR_ITEMS[index]?.label ?? '';
  */
 export const ADMIN_HOME_PAGES: readonly HomePage[] = [
   UsersList,
-  AllOrdersList,
-  DepositOrdersList,
-  AdminNotificationsList,
+  AdminOrdersTabs,
+  AdminPaymentsTabs,
+  AdminNotificationsScreen,
   titled(adminTitle(4), true),
   titled(adminTitle(5), true),
 ];
@@ -68,6 +66,6 @@ const userTitle = (index: number) =>
 export const USER_HOME_PAGES: readonly HomePage[] = [
   titled(userTitle(0), true),
   MyOrdersList,
-  UserNotificationsList,
+  NotificationsScreen,
   titled(userTitle(3), true),
 ];
