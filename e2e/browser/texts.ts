@@ -18,3 +18,7 @@ export const ADMIN_BAR = [
   'سەرەکی',
   'هەژمار',
 ] as const;
+
+/** The profile menu's last entry. */
+export const LOG_OUT = 'چوونەدەرەوە';
+export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';

@@ -9,7 +9,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
-import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
+import {
+  AboutPlaceholderScreen,
+  ChangeDetailPlaceholderScreen,
+  TopUpPlaceholderScreen,
+} from './gate/placeholder-pages';
 import { RootGate } from './gate/root-gate';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
@@ -50,6 +54,8 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -9,22 +9,28 @@ import { useAppTextStyles } from '../ui/text-styles';
 export function LabelValueRow({
   label,
   value,
+  small = false,
   testID,
 }: {
   label: string;
   value: string;
+  /** The administrator's cards: 6 units high, both texts of size 9. */
+  small?: boolean;
   testID?: string;
 }) {
   const u = useUnits();
   const text = useAppTextStyles();
-  const box = { height: u.w(7), paddingHorizontal: u.w(3) };
+  const box = { height: u.w(small ? 6 : 7), paddingHorizontal: u.w(small ? 2 : 3) };
+  const labelSize = small ? { fontSize: u.text(9) } : null;
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.box, box, { backgroundColor: theme.colors.brand }]}>
-        <Text style={[text.plain, styles.label, { color: theme.colors.white }]}>{label}</Text>
+        <Text style={[text.plain, styles.label, labelSize, { color: theme.colors.white }]}>
+          {label}
+        </Text>
       </View>
       <View style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colors.brand }]}>
-        <Text style={[styles.value, { fontSize: u.text(10) }]}>{value}</Text>
+        <Text style={[styles.value, { fontSize: u.text(small ? 9 : 10) }]}>{value}</Text>
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
+import { createPagedListStores, type ListStores } from '../core/state/paged-list-table';
 import {
   createShowSettingsController,
   type ShowSettingsState,
@@ -29,7 +30,6 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
-import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
 import {
   createDepositDecisions,
   createOrderDecisions,
@@ -39,7 +39,6 @@ import {
   createNotificationRemoval,
   type NotificationRemoval,
 } from '../features/notifications/controllers/notification-removal';
-import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
@@ -59,7 +58,7 @@ export interface AppPlatform {
 }
 
 /** Everything the app owns for its whole life, built once. */
-export interface AppContainer extends UserListStores, AdminListStores {
+export interface AppContainer extends ListStores {
   readonly settings: Settings;
   readonly platform: AppPlatform;
   readonly securStorageProvider: SessionStore;
@@ -76,13 +75,13 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
   readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
   /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
   readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
   /** Deleting a notice of `notificationControllerProvider`. */
   readonly notificationRemovalProvider: NotificationRemoval;
-  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -108,15 +107,17 @@ export function createAppContainer(options: {
   const refreshShowSettings = () => showController.getState().refreshShowSettings();
   const userRepository = new UserRepository(clientFor(settings.userServiceBaseUrl));
   const adminRepository = new AdminRepository(clientFor(settings.adminBaseUrl));
-  const userLists = createUserListStores(() => userRepository);
-  const adminLists = createAdminListStores(() => adminRepository);
+  const lists = createPagedListStores({
+    userSevriceProvider: () => userRepository,
+    adminServiceProvider: () => adminRepository,
+  });
   const authController = createAuthController({
     store: sessionStore,
     repository: authRepository,
     push: platform.push,
     refreshShowSettings,
-    onSignedIn: () => userLists.resetUserLists(),
-    onSignedOut: () => userLists.resetUserLists(),
+    onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -135,18 +136,17 @@ export function createAppContainer(options: {
     adminClient: clientFor(settings.adminBaseUrl),
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
-    ...userLists,
-    ...adminLists,
+    ...lists,
     orderDecisionsProvider: createOrderDecisions(
-      adminLists.adminOrdersControllerProvider,
+      lists.adminOrdersControllerProvider,
       () => adminRepository,
     ),
     depositDecisionsProvider: createDepositDecisions(
-      adminLists.depositOrdersControllerProvider,
+      lists.depositOrdersControllerProvider,
       () => adminRepository,
     ),
     notificationRemovalProvider: createNotificationRemoval(
-      userLists.notificationControllerProvider,
+      lists.notificationControllerProvider,
       (id) => adminRepository.deleteNotification(id),
     ),
     authRepositoryProvider: authRepository,

@@ -4,11 +4,13 @@ import type { PageController } from '../../components/page-sequence';
 import { LoginScreen } from '../../features/account/screens/login-screen';
 import { WelcomeScreen } from '../../features/account/screens/welcome-screen';
 import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
-import { MyOrdersList, UsersList } from '../../features/lists/list-screens';
+import { UsersList } from '../../features/admin/screens/users-list';
 import {
   AdminNotificationsScreen,
   NotificationsScreen,
 } from '../../features/notifications/screens/notifications-screens';
+import { MyOrdersScreen } from '../../features/shop/screens/my-orders-screen';
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';
@@ -56,7 +58,7 @@ export const ADMIN_HOME_PAGES: readonly HomePage[] = [
   AdminPaymentsTabs,
   AdminNotificationsScreen,
   titled(adminTitle(4), true),
-  titled(adminTitle(5), true),
+  ProfileScreen,
 ];
 
 const userTitle = (index: number) =>
@@ -65,7 +67,7 @@ const userTitle = (index: number) =>
 /** 0 home, 1 the customer's orders, 2 notifications, 3 profile. */
 export const USER_HOME_PAGES: readonly HomePage[] = [
   titled(userTitle(0), true),
-  MyOrdersList,
+  MyOrdersScreen,
   NotificationsScreen,
-  titled(userTitle(3), true),
+  ProfileScreen,
 ];

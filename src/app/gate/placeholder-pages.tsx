@@ -59,3 +59,21 @@ export function TopUpPlaceholderScreen() {
     </View>
   );
 }
+
+/** Stands in for the about page: its header with the back control. */
+export function AboutPlaceholderScreen() {
+  return (
+    <View style={styles.page} testID="about">
+      <ScreenHeader showBack />
+    </View>
+  );
+}
+
+/** Stands in for the screens that change one account detail. */
+export function ChangeDetailPlaceholderScreen() {
+  return (
+    <View style={styles.page} testID="change-detail">
+      <ScreenHeader showBack />
+    </View>
+  );
+}

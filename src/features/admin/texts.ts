@@ -1,4 +1,9 @@
-// The Kurdish texts of the order and deposit review.
+// The Kurdish texts of the administrator's console.
+
+/** The order lists' empty text, spelt as the console spells it. */
+export const NO_ORDERS_TEXT = 'هیچ داوکارییەک بەردەست نییە';
+export const NO_USERS_TEXT = 'هیچ بەکارهێنەرێک نییە';
+export const NO_AGENTS_TEXT = 'هیچ بریکارێک بەردەست نییە';
 
 export const ORDERS_TAB = 'داواکارییەکان';
 export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';

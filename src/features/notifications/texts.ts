@@ -1,7 +1,8 @@
-// The Kurdish texts of the notification pages.
+// The Kurdish texts of the notifications.
 
-export const USER_EMPTY_TEXT = 'هیچ ئاگادارییەک بەردەست نییە';
-export const ADMIN_EMPTY_TEXT = 'هیچ ئاگادارییەک بەردەست نییە لە ئێستادا';
+export const NO_NOTIFICATIONS_TEXT = 'هیچ ئاگادارییەک بەردەست نییە';
+/** The administrator's page says "at the moment" too. */
+export const NO_NOTIFICATIONS_NOW_TEXT = 'هیچ ئاگادارییەک بەردەست نییە لە ئێستادا';
 
 /** Shown for a notice without a title, a description or a date. */
 export const NOT_AVAILABLE = 'N/A';

@@ -1,5 +1,6 @@
-// The Kurdish texts of the customer's orders and the order cards.
+// The Kurdish texts of the customer's shop: the orders page and the order cards.
 
+export const NO_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 /** Put before the platform's name on the order cards; the blank after it is part of the text. */
 export const SERVICE_OF_TEXT = 'خزەتگووزاری ';
 export const REQUESTED_AMOUNT_LABEL = 'بڕی داواکراو';
@@ -9,6 +10,5 @@ export const BALANCE_LABEL = 'باڵانس';
 export const EMAIL_LABEL = 'ئیمەیڵ';
 export const MOBILE_LABEL = 'ژمارە مۆبایل';
 export const COPY_LINK_LABEL = 'کۆپیکردنی لینک';
-export const MY_ORDERS_EMPTY_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 /** What a card shows for a value the record does not have. */
 export const MISSING_TEXT = 'N/A';

@@ -1,5 +1,6 @@
-// The Kurdish texts of the deposit card and the account card.
+// The Kurdish texts of the deposits, the deposit card and the account card.
 
+export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 export const CHANNEL_NAMES = {
   FastPay: 'فاستپەی',
   Korek: 'کۆڕەک',

@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { ScreenHeader } from '../../../components/screen-header';
 import { useContainer } from '../../../container/container-context';
+import { recordKey } from '../../../core/state/paged-list';
 import type { NotificationModel } from '../../../models';
 import { AdminNotificationCard, NotificationCard } from '../components/notification-card';
 import { useNotificationPermissionStep } from '../notification-permission-step';
-import { ADMIN_EMPTY_TEXT, USER_EMPTY_TEXT } from '../texts';
-
-const keyOf = (notice: NotificationModel, index: number) => `${notice.id ?? 'none'}-${index}`;
+import { NO_NOTIFICATIONS_NOW_TEXT, NO_NOTIFICATIONS_TEXT } from '../texts';
 
 /** The customer's notices; the page asks for the notification permission when it is created. */
 export function NotificationsScreen() {
@@ -22,8 +21,8 @@ export function NotificationsScreen() {
     <PagedListScreen
       store={store}
       renderItem={renderItem}
-      keyOf={keyOf}
-      emptyText={USER_EMPTY_TEXT}
+      keyOf={recordKey}
+      emptyText={NO_NOTIFICATIONS_TEXT}
       sidePadding={4}
       header={<ScreenHeader showBack={false} />}
     />
@@ -42,8 +41,8 @@ export function AdminNotificationsScreen() {
     <PagedListScreen
       store={store}
       renderItem={renderItem}
-      keyOf={keyOf}
-      emptyText={ADMIN_EMPTY_TEXT}
+      keyOf={recordKey}
+      emptyText={NO_NOTIFICATIONS_NOW_TEXT}
       sidePadding={4}
       header={<ScreenHeader showBack={false} />}
     />

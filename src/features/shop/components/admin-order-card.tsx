@@ -73,7 +73,7 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
             height={12}
             testID={`${testID}-avatar`}
           />
-          <View style={[styles.names, { marginStart: u.w(1) }]}>
+          <View style={[styles.names, { marginHorizontal: u.w(1) }]}>
             <NameLabel text={user?.name ?? MISSING_TEXT} testID={`${testID}-name`} />
             <UserHandleLabel
               userName={user?.userName ?? MISSING_TEXT}
@@ -90,7 +90,7 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
               accessibilityLabel={COPY_LINK_LABEL}
               onPress={copyLink}
               hitSlop={u.w(2)}
-              style={{ marginEnd: u.w(1) }}
+              style={{ marginHorizontal: u.w(1) }}
             >
               <Copy size={16} color={theme.colors.brand} />
             </Pressable>
@@ -106,16 +106,19 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
       <View style={styles.rtl}>
         <View style={[styles.row, styles.spread]}>
           <LabelValueRow
+            small
             label={REQUESTED_AMOUNT_LABEL}
             value={thousandsText(order.orderAmount)}
             testID={`${testID}-amount`}
           />
           <LabelValueRow
+            small
             label={PRICE_LABEL}
             value={amountText(order.price, '0')}
             testID={`${testID}-price`}
           />
           <LabelValueRow
+            small
             label={DISCOUNT_LABEL}
             value={`${amountText(order.discount, '0')}%`}
             testID={`${testID}-discount`}

@@ -42,7 +42,9 @@ export function CustomerOrderCard({ order }: { order: OrdersModel }) {
         </View>
       </View>
       <View style={{ height: u.w(2) }} />
-      <View style={[styles.row, { paddingStart: u.w(10) }]}>
+      <View style={styles.row}>
+        {/* The row's start, its right side. */}
+        <View style={{ width: u.w(10) }} />
         <LabelValueRow
           label={REQUESTED_AMOUNT_LABEL}
           value={thousandsText(order.orderAmount)}

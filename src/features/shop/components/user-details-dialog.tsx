@@ -61,7 +61,7 @@ export function UserDetailsDialog({ user }: { user: ListedUser }) {
         {discount === null ? null : (
           <Text
             testID="user-details-discount"
-            style={[styles.value, { fontSize: u.text(9), marginStart: u.w(2) }]}
+            style={[styles.value, { fontSize: u.text(9), marginHorizontal: u.w(1) }]}
           >
             {discount}
           </Text>

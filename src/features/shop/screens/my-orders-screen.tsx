@@ -3,12 +3,10 @@ import { useCallback } from 'react';
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { ScreenHeader } from '../../../components/screen-header';
 import { useContainer } from '../../../container/container-context';
+import { recordKey } from '../../../core/state/paged-list';
 import type { OrdersModel } from '../../../models';
 import { CustomerOrderCard } from '../components/customer-order-card';
-import { MY_ORDERS_EMPTY_TEXT } from '../texts';
-
-// An order placed in this run may come back without an id, so the index keeps keys apart.
-const keyOf = (order: OrdersModel, index: number) => `${order.id ?? 'new'}-${index}`;
+import { NO_ORDERS_TEXT } from '../texts';
 
 /** The customer's own orders, newest first, page by page. */
 export function MyOrdersScreen() {
@@ -18,8 +16,8 @@ export function MyOrdersScreen() {
     <PagedListScreen
       store={store}
       renderItem={renderItem}
-      keyOf={keyOf}
-      emptyText={MY_ORDERS_EMPTY_TEXT}
+      keyOf={recordKey}
+      emptyText={NO_ORDERS_TEXT}
       sidePadding={2}
       bottomPadding={20}
       header={<ScreenHeader showBack={false} />}

@@ -74,7 +74,7 @@ export function AccountCard({ user, onChangePicture }: AccountCardProps) {
       <View style={{ height: u.w(3) }} />
       <View style={styles.row}>
         {user?.vipUser != null ? (
-          <View testID="account-card-agent" style={{ marginEnd: u.w(1) }}>
+          <View testID="account-card-agent" style={{ marginHorizontal: u.w(1) }}>
             <AppIcon code={1595} size={u.w(4)} color={theme.colors.accentDeep} />
           </View>
         ) : null}

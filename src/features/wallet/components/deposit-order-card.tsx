@@ -57,7 +57,7 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
             image={user?.image}
             testID={`${testID}-avatar`}
           />
-          <View style={[styles.names, { marginStart: u.w(2) }]}>
+          <View style={[styles.names, { marginHorizontal: u.w(2) }]}>
             <NameLabel text={user?.name ?? MISSING_TEXT} testID={`${testID}-name`} />
             <UserHandleLabel
               userName={user?.userName ?? MISSING_TEXT}
