@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { ScreenHeader } from '../../../components/screen-header';
@@ -18,14 +19,16 @@ export function NotificationsScreen() {
     [],
   );
   return (
-    <PagedListScreen
-      store={store}
-      renderItem={renderItem}
-      keyOf={recordKey}
-      emptyText={NO_NOTIFICATIONS_TEXT}
-      sidePadding={4}
-      header={<ScreenHeader showBack={false} />}
-    />
+    <View style={styles.page} testID="notifications-page">
+      <PagedListScreen
+        store={store}
+        renderItem={renderItem}
+        keyOf={recordKey}
+        emptyText={NO_NOTIFICATIONS_TEXT}
+        sidePadding={4}
+        header={<ScreenHeader showBack={false} />}
+      />
+    </View>
   );
 }
 
@@ -38,13 +41,17 @@ export function AdminNotificationsScreen() {
     [],
   );
   return (
-    <PagedListScreen
-      store={store}
-      renderItem={renderItem}
-      keyOf={recordKey}
-      emptyText={NO_NOTIFICATIONS_NOW_TEXT}
-      sidePadding={4}
-      header={<ScreenHeader showBack={false} />}
-    />
+    <View style={styles.page} testID="admin-notifications">
+      <PagedListScreen
+        store={store}
+        renderItem={renderItem}
+        keyOf={recordKey}
+        emptyText={NO_NOTIFICATIONS_NOW_TEXT}
+        sidePadding={4}
+        header={<ScreenHeader showBack={false} />}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
