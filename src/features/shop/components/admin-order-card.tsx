@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NameLabel, DateLabel, UserHandleLabel } from '../../../components/labels';
 import { LabelValueRow } from '../../../components/label-value-row';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
+import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
 import { UserAvatar } from '../../../components/user-avatar';
 import { useContainer } from '../../../container/container-context';
@@ -48,10 +49,9 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
     void copyToClipboard(overlay, device.clipboard, order.link ?? '', isStillShown);
 
   return (
-    <Pressable
+    <PressableCard
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={order.title ?? MISSING_TEXT}
+      label={order.title ?? MISSING_TEXT}
       onPress={() => onPress(order)}
       onLongPress={() => openUserDetails(overlay, user)}
       style={[
@@ -64,8 +64,8 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
         },
       ]}
     >
-      <View style={[styles.row, styles.spread]}>
-        <View style={styles.row}>
+      <View style={[styles.row, styles.spread, styles.boxNone]}>
+        <PassThrough style={styles.row}>
           <UserAvatar
             agent={user?.vipUser != null}
             image={user?.image}
@@ -80,10 +80,12 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
               testID={`${testID}-handle`}
             />
           </View>
-        </View>
-        <View style={styles.end}>
-          <DateLabel text={cardDateText(order.orderAt)} testID={`${testID}-date`} />
-          <View style={[styles.row, { marginTop: u.w(1) }]}>
+        </PassThrough>
+        <View style={[styles.end, styles.boxNone]}>
+          <PassThrough>
+            <DateLabel text={cardDateText(order.orderAt)} testID={`${testID}-date`} />
+          </PassThrough>
+          <View style={[styles.row, styles.boxNone, { marginTop: u.w(1) }]}>
             <Pressable
               testID={`${testID}-copy`}
               accessibilityRole="button"
@@ -94,16 +96,18 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
             >
               <Copy size={16} color={theme.colors.brand} />
             </Pressable>
-            <View style={[styles.numberBox, { borderRadius: u.w(1), paddingHorizontal: u.w(4) }]}>
+            <PassThrough
+              style={[styles.numberBox, { borderRadius: u.w(1), paddingHorizontal: u.w(4) }]}
+            >
               <Text testID={`${testID}-number`} style={[styles.number, { fontSize: u.text(9) }]}>
                 {adminOrderNumber(order, archive)}
               </Text>
-            </View>
+            </PassThrough>
           </View>
         </View>
       </View>
-      <View style={[styles.divider, { marginVertical: u.w(2) }]} />
-      <View style={styles.rtl}>
+      <PassThrough style={[styles.divider, { marginVertical: u.w(2) }]} />
+      <PassThrough style={styles.rtl}>
         <View style={[styles.row, styles.spread]}>
           <LabelValueRow
             small
@@ -139,14 +143,15 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
           </Text>
           <StatusChip status={order.orderStatus} testID={`${testID}-status`} />
         </View>
-      </View>
-    </Pressable>
+      </PassThrough>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.white, direction: 'ltr' },
   rtl: { direction: 'rtl' },
+  boxNone: { pointerEvents: 'box-none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   names: { alignItems: 'flex-start' },

@@ -149,6 +149,10 @@ describe('AdminOrderCard', () => {
     expect(clipboard.text).toBe(copied);
     expect(container.overlay.getState().snack?.message).toBe('کۆپی کرا');
     expect(onPress).not.toHaveBeenCalled();
+    // Not nested in the card's button, where screen readers could not reach it.
+    expect(
+      within(screen.getByTestId('admin-order-card-301')).queryByTestId('admin-order-card-301-copy'),
+    ).toBeNull();
   });
 
   it('a long press shows the customer in the details dialog', () => {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateLabel, NameLabel, UserHandleLabel } from '../../../components/labels';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
+import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
 import { UserAvatar } from '../../../components/user-avatar';
 import { useContainer } from '../../../container/container-context';
@@ -34,10 +35,9 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
   const valueText = [styles.value, { fontSize: u.text(9) }];
 
   return (
-    <Pressable
+    <PressableCard
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${texts.channel} ${texts.amount}`}
+      label={`${texts.channel} ${texts.amount}`}
       onPress={() => onPress(order)}
       onLongPress={() => openUserDetails(overlay, user)}
       style={[
@@ -50,7 +50,7 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
         },
       ]}
     >
-      <View style={[styles.row, styles.spread]}>
+      <PassThrough style={[styles.row, styles.spread]}>
         <View style={styles.row}>
           <UserAvatar
             agent={user?.vipUser != null}
@@ -78,16 +78,20 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
             </Text>
           </View>
         </View>
-      </View>
-      <View style={[styles.divider, { marginVertical: u.w(2) }]} />
-      <View style={[styles.row, styles.spread, styles.rtl]}>
-        <Text testID={`${testID}-channel`} style={[styles.word, { fontSize: u.text(9) }]}>
-          {texts.channel}
-        </Text>
-        <Text testID={`${testID}-kind`} style={[styles.word, { fontSize: u.text(9) }]}>
-          {texts.kind}
-        </Text>
-        {/* Its own press target: a tap here copies and does not reach the card. */}
+      </PassThrough>
+      <PassThrough style={[styles.divider, { marginVertical: u.w(2) }]} />
+      <View style={[styles.row, styles.spread, styles.rtl, styles.boxNone]}>
+        <PassThrough>
+          <Text testID={`${testID}-channel`} style={[styles.word, { fontSize: u.text(9) }]}>
+            {texts.channel}
+          </Text>
+        </PassThrough>
+        <PassThrough>
+          <Text testID={`${testID}-kind`} style={[styles.word, { fontSize: u.text(9) }]}>
+            {texts.kind}
+          </Text>
+        </PassThrough>
+        {/* Its own button: a tap here copies and does not reach the card. */}
         <Pressable
           testID={`${testID}-payment`}
           accessibilityRole="button"
@@ -97,12 +101,16 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
         >
           <Text style={valueText}>{texts.paymentDetail}</Text>
         </Pressable>
-        <Text testID={`${testID}-amount`} style={valueText}>
-          {texts.amount}
-        </Text>
-        <StatusChip status={order.status} testID={`${testID}-status`} />
+        <PassThrough>
+          <Text testID={`${testID}-amount`} style={valueText}>
+            {texts.amount}
+          </Text>
+        </PassThrough>
+        <PassThrough>
+          <StatusChip status={order.status} testID={`${testID}-status`} />
+        </PassThrough>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -113,6 +121,7 @@ const styles = StyleSheet.create({
     direction: 'ltr',
   },
   rtl: { direction: 'rtl' },
+  boxNone: { pointerEvents: 'box-none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   names: { alignItems: 'flex-start' },

@@ -79,6 +79,12 @@ describe('DepositOrderCard', () => {
     expect(clipboard.text).toBe('07501112222');
     expect(container.overlay.getState().snack?.message).toBe('کۆپی کرا');
     expect(onPress).not.toHaveBeenCalled();
+    // Not nested in the card's button, where screen readers could not reach it.
+    expect(
+      within(screen.getByTestId('deposit-order-card-55')).queryByTestId(
+        'deposit-order-card-55-payment',
+      ),
+    ).toBeNull();
   });
 
   it('a tap elsewhere hands the order to the review page', () => {
