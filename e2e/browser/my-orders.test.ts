@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { PAGE_SIZE } from '../server';
 import { openApp, runRoad, screenshot, harnessPerFile } from './harness';
-import { buttonNamed, eventually, logIn, shown } from './steps';
+import { eventually, logIn, shown, tabNamed } from './steps';
 import { LOG_OUT, NO_ORDERS, USER_BAR } from './texts';
 
 const ROAD = { timeout: 90_000 };
@@ -38,6 +40,8 @@ async function customerPages(): Promise<{ first: Order[]; second: Order[] }> {
   return { first, second };
 }
 
+const logOutTile = (page: Page) => shown(page.getByRole('button', { name: LOG_OUT, exact: true }));
+
 const orderCard = (id: number) => `customer-order-card-${id}`;
 
 test('the orders page scrolled to its end loads the next page', ROAD, async () => {
@@ -56,7 +60,7 @@ test('the orders page scrolled to its end loads the next page', ROAD, async () =
     await openApp(file.harness, page);
     await logIn(page, customer.email, customer.password);
     const home = shown(page.getByTestId('user-home'));
-    await buttonNamed(home, ORDERS_ITEM).click();
+    await tabNamed(home, ORDERS_ITEM).click();
 
     const lastCard = shown(page.getByTestId(orderCard(last.id)));
     await lastCard.waitFor();
@@ -89,20 +93,20 @@ test(
       await openApp(file.harness, page);
       await logIn(page, customer.email, customer.password);
       let home = shown(page.getByTestId('user-home'));
-      await buttonNamed(home, ORDERS_ITEM).click();
+      await tabNamed(home, ORDERS_ITEM).click();
       await shown(page.getByTestId(orderCard(firstOrder.id))).waitFor();
 
-      await buttonNamed(home, ACCOUNT_ITEM).click();
-      await buttonNamed(page, LOG_OUT).waitFor();
+      await tabNamed(home, ACCOUNT_ITEM).click();
+      await logOutTile(page).waitFor();
       await screenshot(page, 'profile-page');
-      await buttonNamed(page, LOG_OUT).click();
+      await logOutTile(page).click();
       await shown(page.getByTestId('welcome-screen')).waitFor();
       assert.equal(file.harness.server.calls('/logout').length, 0);
 
       file.harness.server.resetCalls();
       await logIn(page, agent.userName, agent.password);
       home = shown(page.getByTestId('user-home'));
-      await buttonNamed(home, ORDERS_ITEM).click();
+      await tabNamed(home, ORDERS_ITEM).click();
       await shown(page.getByText(NO_ORDERS, { exact: true })).waitFor();
       assert.equal(await page.locator('[data-testid^="customer-order-card-"]').count(), 0);
       assert.ok(file.harness.server.calls('/getMyOrders').length > 0);

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingView } from '../../../components/placeholder-views';
@@ -60,9 +62,12 @@ export function AccountHeader({ onChangePicture }: { onChangePicture?: () => voi
         />
         <View style={[styles.productLine, { marginTop: insets.top, height: u.w(14) }]}>
           <Image source={LOGO} style={{ width: u.w(12), height: u.w(12) }} contentFit="contain" />
-          <Text style={[styles.productName, { fontSize: u.text(16), marginHorizontal: u.w(2) }]}>
+          <AppText
+            direction="ltr"
+            style={[styles.productName, { fontSize: u.text(16), marginHorizontal: u.w(2) }]}
+          >
             {PRODUCT_NAME}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={[styles.cardSlot, { top: insets.top + u.w(14) }]}>
@@ -92,7 +97,6 @@ const styles = StyleSheet.create({
   productName: {
     fontFamily: fontFamilyFor('outfit', '600'),
     color: theme.colors.white,
-    writingDirection: 'ltr',
   },
   cardSlot: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { AppIcon } from '../../../components/icon';
 import type { IconCode } from '../../../components/icon-table';
@@ -35,14 +37,15 @@ export function ProfileMenuTile({ icon, text, isDetail, onPress, testID }: Profi
       ]}
     >
       <AppIcon code={icon} size={u.w(6)} color={ICON_COLOR} />
-      <Text
+      <AppText
+        direction={isDetail ? 'ltr' : 'rtl'}
         style={[
           isDetail ? styles.detail : styles.action,
           { fontSize: u.text(10), marginHorizontal: u.w(2) },
         ]}
       >
         {text}
-      </Text>
+      </AppText>
     </PressableBox>
   );
 }
@@ -59,13 +62,9 @@ const styles = StyleSheet.create({
   detail: {
     fontFamily: fontFamilyFor('outfit', '600'),
     color: theme.colors.black,
-    writingDirection: 'ltr',
-    textAlign: 'right',
   },
   action: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.black,
-    writingDirection: 'rtl',
-    textAlign: 'right',
   },
 });

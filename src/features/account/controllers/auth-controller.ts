@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
+import { latestWins } from '../../../core/state/latest-wins';
 import type { SessionUser, UserState } from '../../../models';
 import type { PushService } from '../../../platform/push-service';
 import type { AuthRepository } from '../auth-repository';
@@ -65,17 +66,22 @@ function requireComplete(session: UserState | null): CompleteSession {
 
 export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthControllerState> {
   const { store, repository, push, refreshShowSettings, onSignedIn, onSignedOut } = deps;
-  // Every state change counts; the first load applies only if nothing was set while it ran.
-  let generation = 0;
+  // The first load applies only if nothing was set while it ran.
+  const firstLoad = latestWins();
+  // A profile refresh applies only if the session was not set or ended while it ran.
+  const refreshes = latestWins();
+  const sessionChanged = () => {
+    firstLoad.invalidate();
+    refreshes.invalidate();
+  };
 
   const controller = createStore<AuthControllerState>()((set, get) => {
     const run = async (body: () => Promise<UserState>) => {
-      generation += 1;
+      sessionChanged();
       set({ value: AsyncValue.loading() });
       const value = await guard(body);
       // Lists of the previous user must not show, even for a frame, to the one now signed in.
       if (value.status === 'data') onSignedIn?.();
-      generation += 1;
       set({ value });
     };
 
@@ -113,13 +119,12 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         }),
 
       setAuthState(session) {
-        generation += 1;
+        sessionChanged();
         set({ value: AsyncValue.data(session) });
       },
 
       async refreshProfile() {
-        const at = generation;
-        const stale = () => generation !== at;
+        const isLatest = refreshes.begin();
         const value = await guard(async () => {
           const user = await repository.refreshMyProfile();
           // The session held now; an error state may still hold the one a failed pull kept.
@@ -127,12 +132,12 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
           if (current === null) throw new Error('no session to refresh');
           const session = current.copyWithUser(user);
           // Signed out (or in again) while the profile was on its way: it belongs to no one now.
-          if (stale()) return session;
+          if (!isLatest()) return session;
           await store.saveUserState(session);
           return session;
         });
-        if (stale()) return;
-        generation += 1;
+        if (!isLatest()) return;
+        firstLoad.invalidate();
         // A failed pull keeps the session, so the page can still offer logout.
         set({
           value: value.status === 'error' ? AsyncValue.error(value.message, get().value) : value,
@@ -140,20 +145,20 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
       },
 
       async logout() {
-        generation += 1;
+        sessionChanged();
         set({ value: AsyncValue.loading() });
         const value = await guard(async () => {
           await clearDeviceSession();
           return null;
         });
-        generation += 1;
+        sessionChanged();
         set({ value });
       },
 
       async endSession() {
-        generation += 1;
+        sessionChanged();
         await clearDeviceSession();
-        generation += 1;
+        sessionChanged();
         set({ value: AsyncValue.data(null) });
       },
     };
@@ -170,9 +175,9 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
     onSignedOut?.();
   }
 
-  const at = generation;
+  const isLatest = firstLoad.begin();
   void guard(() => loadStoredSession(store)).then((value) => {
-    if (generation === at) controller.setState({ value });
+    if (isLatest()) controller.setState({ value });
   });
   return controller;
 }

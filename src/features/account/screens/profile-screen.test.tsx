@@ -118,6 +118,16 @@ it('a pull while offline keeps the menu with the failure text, and logout still 
   await waitFor(() => expect(storage.snapshot()).toEqual({}));
 });
 
+it('while the session loads, the card and the menu give way to the loading view', async () => {
+  const container = createTestContainer();
+  await settled(container.authControllerProvider);
+  container.authControllerProvider.setState({ value: { status: 'loading', hasValue: false } });
+  renderProfile(container);
+  expect(await screen.findAllByTestId('loading-view')).toHaveLength(2);
+  expect(screen.queryByTestId('account-card')).toBeNull();
+  expect(screen.queryByTestId('profile-tile-logout')).toBeNull();
+});
+
 it('without any session the page shows the failure view in place of the menu', async () => {
   const container = createTestContainer();
   await settled(container.authControllerProvider);

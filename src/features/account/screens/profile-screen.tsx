@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import {
   showActionFeedbackAndRestart,
@@ -128,12 +130,12 @@ export function ProfileScreen() {
       <>
         {session.status === 'error' ? (
           // A failed pull keeps the session: its menu stays, so logout still works offline.
-          <Text
+          <AppText
             testID="profile-failure-text"
             style={[styles.failure, { fontSize: u.text(10), marginBottom: u.w(2) }]}
           >
             {FAILURE_TEXT}
-          </Text>
+          </AppText>
         ) : null}
         {menu(held).map((entry) => (
           <ProfileMenuTile
@@ -198,6 +200,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.error,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,5 +1,7 @@
 import Copy from 'lucide-react-native/icons/copy';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { NameLabel, DateLabel, UserHandleLabel } from '../../../components/labels';
 import { LabelValueRow } from '../../../components/label-value-row';
@@ -99,9 +101,13 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
             <PassThrough
               style={[styles.numberBox, { borderRadius: u.w(1), paddingHorizontal: u.w(4) }]}
             >
-              <Text testID={`${testID}-number`} style={[styles.number, { fontSize: u.text(9) }]}>
+              <AppText
+                direction="ltr"
+                testID={`${testID}-number`}
+                style={[styles.number, { fontSize: u.text(9) }]}
+              >
                 {adminOrderNumber(order, archive)}
-              </Text>
+              </AppText>
             </PassThrough>
           </View>
         </View>
@@ -127,20 +133,24 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
             value={`${amountText(order.discount, '0')}%`}
             testID={`${testID}-discount`}
           />
-          <Text testID={`${testID}-total`} style={[styles.total, { fontSize: u.text(10) }]}>
+          <AppText
+            direction="ltr"
+            testID={`${testID}-total`}
+            style={[styles.total, { fontSize: u.text(10) }]}
+          >
             {amountText(order.totalPrice, '0')}
-          </Text>
+          </AppText>
         </View>
         <View style={{ height: u.w(4) }} />
         <View style={styles.row}>
           <PlatformBadge icon={platform.icon} shape="pill" />
-          <Text
+          <AppText
             testID={`${testID}-title`}
             numberOfLines={2}
             style={[styles.title, { fontSize: u.text(9), marginHorizontal: u.w(2) }]}
           >
             {order.title ?? MISSING_TEXT}
-          </Text>
+          </AppText>
           <StatusChip status={order.orderStatus} testID={`${testID}-status`} />
         </View>
       </PassThrough>
@@ -164,6 +174,5 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.black,
-    textAlign: 'right',
   },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { DateLabel } from '../../../components/labels';
 import { LabelValueRow } from '../../../components/label-value-row';
@@ -35,10 +37,12 @@ export function CustomerOrderCard({ order }: { order: OrdersModel }) {
         <PlatformBadge icon={platform.icon} shape="round" />
         <View style={{ width: u.w(2) }} />
         <View style={{ width: u.w(80) }}>
-          <Text style={[styles.service, { fontSize: u.text(10) }]}>
+          <AppText style={[styles.service, { fontSize: u.text(10) }]}>
             {SERVICE_OF_TEXT + platform.label}
-          </Text>
-          <Text style={[styles.title, { fontSize: u.text(9) }]}>{order.title ?? MISSING_TEXT}</Text>
+          </AppText>
+          <AppText style={[styles.title, { fontSize: u.text(9) }]}>
+            {order.title ?? MISSING_TEXT}
+          </AppText>
         </View>
       </View>
       <View style={{ height: u.w(2) }} />
@@ -75,12 +79,9 @@ const styles = StyleSheet.create({
   service: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   title: {
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.black,
-    textAlign: 'right',
   },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { DEFAULT_AVATAR } from '../../../components/user-avatar';
 import { NameLabel, SmallLabel, UserHandleLabel } from '../../../components/labels';
@@ -57,23 +59,28 @@ export function UserDetailsDialog({ user }: { user: ListedUser }) {
       </View>
       <View style={[styles.divider, { marginVertical: u.w(2) }]} />
       <DetailRow label={BALANCE_LABEL} testID="user-details-balance">
-        <Text style={[styles.value, { fontSize: u.text(9) }]}>{balance}</Text>
+        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(9) }]}>
+          {balance}
+        </AppText>
         {discount === null ? null : (
-          <Text
+          <AppText
+            direction="ltr"
             testID="user-details-discount"
             style={[styles.value, { fontSize: u.text(9), marginHorizontal: u.w(1) }]}
           >
             {discount}
-          </Text>
+          </AppText>
         )}
       </DetailRow>
       <DetailRow label={EMAIL_LABEL} testID="user-details-email">
-        <Text style={[styles.value, { fontSize: u.text(9) }]}>{user.email ?? MISSING_TEXT}</Text>
+        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(9) }]}>
+          {user.email ?? MISSING_TEXT}
+        </AppText>
       </DetailRow>
       <DetailRow label={MOBILE_LABEL} testID="user-details-phone">
-        <Text style={[styles.value, { fontSize: u.text(9) }]}>
+        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(9) }]}>
           {user.phoneNumber ?? MISSING_TEXT}
-        </Text>
+        </AppText>
       </DetailRow>
     </View>
   );
@@ -83,7 +90,7 @@ function DetailRow(props: { label: string; testID: string; children: ReactNode }
   const u = useUnits();
   return (
     <View testID={props.testID} style={[styles.row, styles.spread, { marginTop: u.w(1) }]}>
-      <Text style={[styles.label, { fontSize: u.text(9) }]}>{props.label}</Text>
+      <AppText style={[styles.label, { fontSize: u.text(9) }]}>{props.label}</AppText>
       <View style={styles.values}>{props.children}</View>
     </View>
   );
@@ -99,11 +106,9 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.black,
-    writingDirection: 'rtl',
   },
   value: {
     fontFamily: fontFamilyFor('outfit'),
     color: theme.colors.black,
-    writingDirection: 'ltr',
   },
 });

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { DateLabel, NameLabel, UserHandleLabel } from '../../../components/labels';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
@@ -73,23 +75,27 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
               { borderRadius: u.w(1), paddingHorizontal: u.w(3), marginTop: u.w(1) },
             ]}
           >
-            <Text testID={`${testID}-number`} style={[styles.number, { fontSize: u.text(9) }]}>
+            <AppText
+              direction="ltr"
+              testID={`${testID}-number`}
+              style={[styles.number, { fontSize: u.text(9) }]}
+            >
               {texts.number}
-            </Text>
+            </AppText>
           </View>
         </View>
       </PassThrough>
       <PassThrough style={[styles.divider, { marginVertical: u.w(2) }]} />
       <View style={[styles.row, styles.spread, styles.rtl, styles.boxNone]}>
         <PassThrough>
-          <Text testID={`${testID}-channel`} style={[styles.word, { fontSize: u.text(9) }]}>
+          <AppText testID={`${testID}-channel`} style={[styles.word, { fontSize: u.text(9) }]}>
             {texts.channel}
-          </Text>
+          </AppText>
         </PassThrough>
         <PassThrough>
-          <Text testID={`${testID}-kind`} style={[styles.word, { fontSize: u.text(9) }]}>
+          <AppText testID={`${testID}-kind`} style={[styles.word, { fontSize: u.text(9) }]}>
             {texts.kind}
-          </Text>
+          </AppText>
         </PassThrough>
         {/* Its own button: a tap here copies and does not reach the card. */}
         <Pressable
@@ -99,12 +105,14 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
           onPress={copyDetail}
           hitSlop={u.w(1)}
         >
-          <Text style={valueText}>{texts.paymentDetail}</Text>
+          <AppText direction="ltr" style={valueText}>
+            {texts.paymentDetail}
+          </AppText>
         </Pressable>
         <PassThrough>
-          <Text testID={`${testID}-amount`} style={valueText}>
+          <AppText direction="ltr" testID={`${testID}-amount`} style={valueText}>
             {texts.amount}
-          </Text>
+          </AppText>
         </PassThrough>
         <PassThrough>
           <StatusChip status={order.status} testID={`${testID}-status`} />
@@ -133,6 +141,5 @@ const styles = StyleSheet.create({
   value: {
     fontFamily: fontFamilyFor('outfit', '600'),
     color: theme.colors.black,
-    writingDirection: 'ltr',
   },
 });
