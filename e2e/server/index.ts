@@ -8,6 +8,8 @@ import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerReviewRoutes } from './review-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
@@ -112,6 +114,8 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
+  registerReviewRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
+import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
@@ -29,8 +30,18 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
+import {
+  createDepositDecisions,
+  createOrderDecisions,
+  type ReviewDecisions,
+} from '../features/admin/controllers/review-decisions';
+import {
+  createNotificationRemoval,
+  type NotificationRemoval,
+} from '../features/notifications/controllers/notification-removal';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
+import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
@@ -43,6 +54,7 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -64,6 +76,12 @@ export interface AppContainer extends ListStores {
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
   readonly deleteAccountControllerProvider: DeleteAccountController;
+  /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
+  readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
+  /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
+  readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
+  /** Deleting a notice of `notificationControllerProvider`. */
+  readonly notificationRemovalProvider: NotificationRemoval;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -119,6 +137,18 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
+    orderDecisionsProvider: createOrderDecisions(
+      lists.adminOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    depositDecisionsProvider: createDepositDecisions(
+      lists.depositOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    notificationRemovalProvider: createNotificationRemoval(
+      lists.notificationControllerProvider,
+      (id) => adminRepository.deleteNotification(id),
+    ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
-import { UserNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { NotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { MyOrdersScreen } from '../../features/shop/screens/my-orders-screen';
 import type { RootStackParamList, UserTabParamList } from '../../ui/routes';
@@ -38,7 +38,7 @@ export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
       >
         <Tab.Screen name="UserMain" component={UserMainPlaceholder} />
         <Tab.Screen name="UserOrders" component={MyOrdersScreen} />
-        <Tab.Screen name="UserNotifications" component={UserNotificationsList} />
+        <Tab.Screen name="UserNotifications" component={NotificationsScreen} />
         <Tab.Screen name="UserProfile" component={ProfileScreen} />
       </Tab.Navigator>
       {showBalance && <BalanceButton />}
