@@ -10,6 +10,7 @@ import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerReviewRoutes } from './review-routes';
+import { registerProfileChangeRoutes } from './profile-change-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
@@ -117,6 +118,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
+  registerProfileChangeRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;
