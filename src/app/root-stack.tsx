@@ -8,14 +8,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
+import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import {
-  AboutPlaceholderScreen,
-  ChangeDetailPlaceholderScreen,
-} from './gate/profile-placeholder-screens';
+import { AboutPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -56,7 +55,8 @@ export function RootStack({
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
         <Stack.Screen name="About" component={AboutPlaceholderScreen} />
-        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailScreen} />
+        <Stack.Screen name="SendNotification" component={SendNotificationScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

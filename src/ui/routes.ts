@@ -14,6 +14,8 @@ export type RootStackParamList = {
   About: undefined;
   /** Opened from the profile menu, over the home. */
   ChangeDetail: { detail: ProfileDetail };
+  /** Opened from the administrator's notifications page. */
+  SendNotification: undefined;
 };
 
 /**
