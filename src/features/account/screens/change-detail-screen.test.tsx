@@ -74,9 +74,6 @@ function renderChange(device: Device, detail: ProfileDetail) {
 const field = (detail: ProfileDetail, index = 0) =>
   screen.getByTestId(`change-${detail}-field-${index}`);
 const button = (detail: ProfileDetail) => screen.getByTestId(`change-${detail}-submit`);
-const isEnabled = (detail: ProfileDetail) =>
-  !button(detail).props.accessibilityState?.disabled &&
-  button(detail).props['aria-disabled'] !== true;
 
 describe.each([
   // detail, label, current value, too short, long enough, method, success text
@@ -126,12 +123,12 @@ describe.each([
     const device = await signedIn();
     renderChange(device, detail);
     fireEvent.changeText(field(detail), short);
-    expect(isEnabled(detail)).toBe(false);
+    expect(button(detail)).toBeDisabled();
     fireEvent.press(button(detail));
     expect(device.calls).toEqual([]);
 
     fireEvent.changeText(field(detail), enough);
-    expect(isEnabled(detail)).toBe(true);
+    expect(button(detail)).toBeEnabled();
     await act(async () => fireEvent.press(button(detail)));
     expect(device.calls).toEqual([{ method, args: [enough] }]);
     expect(device.container.overlay.getState().snack?.message).toBe(success);
@@ -186,7 +183,7 @@ describe('changing the password', () => {
     }
     fireEvent.changeText(field('password', 0), 'old-secret');
     fireEvent.changeText(field('password', 1), 'short');
-    expect(isEnabled('password')).toBe(false);
+    expect(button('password')).toBeDisabled();
     fireEvent.changeText(field('password', 1), 'new-secret');
     await act(async () => fireEvent.press(button('password')));
 
