@@ -120,7 +120,9 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         if (detail === undefined || current === null) return current;
         const [key, text] = detail;
         const user = current.user;
-        return current.copyWithUser(user === null ? null : new SessionUser({ ...user, [key]: text }));
+        return current.copyWithUser(
+          user === null ? null : new SessionUser({ ...user, [key]: text }),
+        );
       });
       // Signed out (or in as someone else) meanwhile: the change belongs to no session now.
       if (!isLatest()) return;
