@@ -361,6 +361,7 @@ async function bigList(run: Run): Promise<void> {
     const checkpoints = new Set([100, 250, 500].map((pages) => pages * PAGE_SIZE));
     const deadline = Date.now() + LIST_BUDGET_MS;
     let loaded = PAGE_SIZE;
+    let mostMounted = rows[0]?.[1] ?? 0;
     let stopped = '';
     while (loaded < LIST_SIZE) {
       if (Date.now() > deadline) {
@@ -374,13 +375,17 @@ async function bigList(run: Run): Promise<void> {
       }
       appends.push(took);
       loaded += PAGE_SIZE;
+      mostMounted = Math.max(mostMounted, await mountedRows(page));
       if (checkpoints.has(loaded)) rows.push([loaded, await mountedRows(page)]);
     }
     if (stopped !== '') rows.push([loaded, await mountedRows(page)]);
     out(
       `${label}: ${loaded} loaded in ${appends.length + 1} pages${stopped ? ` (${stopped})` : ''}`,
     );
-    out(`  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}`);
+    out(
+      `  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}; ` +
+        `most after any append ${mostMounted}`,
+    );
     if (appends.length > 0) {
       const first = appends.slice(0, 10);
       const last = appends.slice(-10);
