@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-// Production web exports drop unused exports (Expo's tree shaking; development builds are not
+// Production exports drop unused exports (Expo's tree shaking; development builds are not
 // affected). The CLI reads these when it bundles, after loading this file.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
