@@ -74,27 +74,40 @@ function bundleSize(dist: string): BundleSize {
   return size;
 }
 
-/** Runs `step` on RUNS fresh pages; the medians of its figures, or the reason it could not. */
+type Step = (page: Page) => Promise<number[] | string>;
+
+/**
+ * Runs each step on RUNS fresh pages, taking turns (first, second, first, ...) so that both
+ * see the same load on the machine. For each step the medians of its figures, or the reason it
+ * could not run.
+ */
 async function medianOverRuns(
   browser: Browser,
-  step: (page: Page) => Promise<number[] | string>,
-): Promise<number[] | string> {
-  const results: number[][] = [];
+  steps: readonly Step[],
+): Promise<(number[] | string)[]> {
+  const results: number[][][] = steps.map(() => []);
+  const failed: (string | undefined)[] = steps.map(() => undefined);
   for (let run = 0; run < RUNS; run++) {
-    const watched = await openPage(browser);
-    try {
-      const result = await step(watched.page);
-      if (typeof result === 'string') return result;
-      results.push(result);
-    } finally {
-      await watched.close();
+    for (const [i, step] of steps.entries()) {
+      if (failed[i] !== undefined) continue;
+      const watched = await openPage(browser);
+      try {
+        const result = await step(watched.page);
+        if (typeof result === 'string') failed[i] = result;
+        else results[i]?.push(result);
+      } finally {
+        await watched.close();
+      }
     }
   }
-  return (results[0] ?? []).map((_, i) => median(results.map((r) => r[i] as number)));
+  return steps.map((_, i) => {
+    const runs = results[i] ?? [];
+    return failed[i] ?? (runs[0] ?? []).map((_, k) => median(runs.map((r) => r[k] as number)));
+  });
 }
 
-async function firstContentfulPaint(browser: Browser, url: string): Promise<number[] | string> {
-  return medianOverRuns(browser, async (page) => {
+function firstContentfulPaint(url: string): Step {
+  return async (page) => {
     await page.goto(`${url}/`, { waitUntil: 'load' });
     const fcp = await page
       .waitForFunction(
@@ -107,19 +120,19 @@ async function firstContentfulPaint(browser: Browser, url: string): Promise<numb
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
     return fcp === null ? `nothing contentful painted within ${PROBE_MS} ms` : [fcp];
-  });
+  };
 }
 
 /** The empty app's counterpart of the logged-in home: its one screen, shown. */
-async function emptyAppScreen(browser: Browser, url: string): Promise<number[] | string> {
-  return medianOverRuns(browser, async (page) => {
+function emptyAppScreen(url: string): Step {
+  return async (page) => {
     await page.goto(`${url}/`, { waitUntil: 'load' });
     const at = await shown(page.getByTestId('empty-app-text'))
       .waitFor({ timeout: PROBE_MS })
       .then(() => page.evaluate(() => performance.now()))
       .catch(() => null);
     return at === null ? 'its text did not show' : [at];
-  });
+  };
 }
 
 async function hasLoginPage(page: Page): Promise<boolean> {
@@ -130,9 +143,9 @@ async function hasLoginPage(page: Page): Promise<boolean> {
 }
 
 /** Navigation → the customer's home, and of that the login press → home. */
-async function loggedInHome(run: Run): Promise<number[] | string> {
+function loggedInHome(run: Run): Step {
   const { customer } = run.server.users;
-  return medianOverRuns(run.browser, async (page) => {
+  return async (page) => {
     await page.goto(`${run.app.url}/`, { waitUntil: 'load' });
     if (!(await hasLoginPage(page))) return 'no login page in the app yet';
     await logInButton(page).click();
@@ -146,7 +159,7 @@ async function loggedInHome(run: Run): Promise<number[] | string> {
       .catch(() => null);
     if (home === null) return "the customer's home (testID user-home) did not show";
     return [home, home - pressedAt];
-  });
+  };
 }
 
 /** One line of the comparison: the app's figure, the empty app's, and how many times it is. */
@@ -184,8 +197,10 @@ async function figures(run: Run): Promise<void> {
   );
   compare('bundle gzip', app.gzip, empty.gzip, kib, GOALS.gzip);
 
-  const appFcp = await firstContentfulPaint(run.browser, run.app.url);
-  const emptyFcp = await firstContentfulPaint(run.browser, run.empty.url);
+  const [appFcp = 'not run', emptyFcp = 'not run'] = await medianOverRuns(run.browser, [
+    firstContentfulPaint(run.app.url),
+    firstContentfulPaint(run.empty.url),
+  ]);
   compare(
     `navigation → first contentful paint (median of ${RUNS})`,
     typeof appFcp === 'string' ? appFcp : (appFcp[0] as number),
@@ -194,8 +209,10 @@ async function figures(run: Run): Promise<void> {
     GOALS.fcp,
   );
 
-  const home = await loggedInHome(run);
-  const emptyScreen = await emptyAppScreen(run.browser, run.empty.url);
+  const [home = 'not run', emptyScreen = 'not run'] = await medianOverRuns(run.browser, [
+    loggedInHome(run),
+    emptyAppScreen(run.empty.url),
+  ]);
   compare(
     `navigation → logged-in home (median of ${RUNS}) vs the empty app's screen shown`,
     typeof home === 'string' ? home : (home[0] as number),
@@ -436,7 +453,9 @@ async function main(): Promise<void> {
       app: { ...app, dist: appDist },
       empty: { ...empty, dist: emptyDist },
     };
-    out(`Velmora web benchmark (headless Chromium, ${RUNS} runs where timed)`);
+    out(
+      `Velmora web benchmark (headless Chromium, ${RUNS} runs where timed, app and empty app in turn)`,
+    );
     await figures(run);
     server.reset();
     await bigList(run);
