@@ -17,6 +17,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -59,6 +63,7 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -94,6 +99,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -120,5 +126,9 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }
