@@ -114,11 +114,11 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
-  if (opts.control === true) registerControlRoutes(app, () => server);
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerProfileChangeRoutes(app, ctx);
+  if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;
