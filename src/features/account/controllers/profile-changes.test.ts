@@ -87,7 +87,7 @@ it.each([
     { kind: 'status', status: 500, body: { message: 'boom' } },
     'هەڵەیەک ڕوویدا تکایە دواتر هەوڵبدەوە',
   ],
-  ['a reply that is not a JSON object', { kind: 'html' }, 'the reply is not a JSON object'],
+  ['a reply that is not a JSON object', { kind: 'html' }, 'کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە'],
 ] as const)('%s becomes an error that keeps the old session', async (_case, fault, message) => {
   const { harness, session, auth } = await signedIn();
   server.inject('/changeUserName', fault);
