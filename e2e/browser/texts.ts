@@ -24,3 +24,16 @@ export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکا
 /** The profile menu's last entry. */
 export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
+
+/** The account detail change screens. */
+export const NAME_LABEL = 'ناو';
+export const UPDATE = 'نوێکردنەوە';
+export const NAME_CHANGED = 'ناوەکەت بەسەرکەتووی نوێکرایەوە';
+
+/** Sending a notice from the administrator's notifications page. */
+export const OPEN_SEND_NOTICE = 'ناردنی ئاگاداری';
+export const NOTICE_TITLE_LABEL = 'ناونیشان';
+export const NOTICE_CONTENT_LABEL = 'ناوەڕۆک';
+export const SEND = 'ناردن';
+export const SEND_QUESTION = 'دەتەوێت ئەم ئاگادارییە بنێریت؟';
+export const NOTICE_ADDED = 'ئاگاداری زیادکرا';
