@@ -121,7 +121,7 @@ export function SendNotificationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   box: { alignItems: 'center', justifyContent: 'center', borderColor: theme.colors.brand },
   rowText: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.dark },
   action: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
