@@ -71,6 +71,10 @@ it('a password change leaves the session exactly as it was', async () => {
     oldPassword: server.users.customer.password,
     newPassword: 'fresh-secret',
   });
+  expect(Object.keys(server.calls('/changePassword')[0]?.body as object)).toEqual([
+    'oldPassword',
+    'newPassword',
+  ]);
   const value = auth.getState().value;
   expect(value.status).toBe('data');
   expect(held(value)?.equals(session)).toBe(true);

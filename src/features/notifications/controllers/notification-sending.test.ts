@@ -38,6 +38,11 @@ it.each([true, false])(
     expect(server.calls('/sendNotification').map((c) => c.body)).toEqual([
       { title: 'Eid offer', description: 'Half price views', hasNotification },
     ]);
+    expect(Object.keys(server.calls('/sendNotification')[0]?.body as object)).toEqual([
+      'title',
+      'description',
+      'hasNotification',
+    ]);
     const [first, ...rest] = notices();
     expect(rest).toEqual(before);
     expect(first?.id).toBe(before[0]!.id! + 1);
