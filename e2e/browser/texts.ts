@@ -24,3 +24,13 @@ export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
+
+/** The review sheets, their confirmations and the two-tab headers. */
+export const ACCEPT_ROW = 'وەرگرتنی داواکاری';
+export const REJECT_ROW = 'ڕەتکردنەوەی داواکاری';
+export const ACCEPT_ORDER_CONFIRM = 'وەرگرتن';
+export const ADD_BALANCE_CONFIRM = 'زیادکردنی باڵانس';
+export const ORDERS_TAB = 'داواکارییەکان';
+export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
+export const ACCEPTED_CHIP = 'وەرگیراو';
+export const DELETE_NOTICE_CONFIRM = 'بیسڕەوە';

@@ -20,7 +20,10 @@ export type UserAvatarProps = {
   testID?: string;
 };
 
-/** A user's round picture with a thin frame, and a crown badge for agents. */
+/**
+ * A user's round picture with a thin frame, and a crown badge for agents. The picture is
+ * decorative (the name stands beside it), so screen readers skip it.
+ */
 export function UserAvatar({
   agent,
   image,
@@ -49,6 +52,7 @@ export function UserAvatar({
           <Image
             testID={`${testID}-remote`}
             source={{ uri: address }}
+            accessibilityLabel=""
             cachePolicy="disk"
             transition={300}
             contentFit="cover"
@@ -59,6 +63,7 @@ export function UserAvatar({
           <Image
             testID={`${testID}-default`}
             source={DEFAULT_AVATAR}
+            accessibilityLabel=""
             contentFit="cover"
             style={{ width: u.w(12), height: u.w(12), borderRadius: round }}
           />
