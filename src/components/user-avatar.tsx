@@ -21,8 +21,8 @@ export type UserAvatarProps = {
 };
 
 /**
- * A user's round picture with a thin frame, and a crown badge for agents. The picture is
- * decorative (the name stands beside it), so screen readers skip it.
+ * A user's round picture with a thin frame, and a crown badge for agents. The picture stands
+ * beside the user's name, so screen readers skip it.
  */
 export function UserAvatar({
   agent,
@@ -52,10 +52,10 @@ export function UserAvatar({
           <Image
             testID={`${testID}-remote`}
             source={{ uri: address }}
-            accessibilityLabel=""
             cachePolicy="disk"
             transition={300}
             contentFit="cover"
+            accessibilityLabel=""
             onError={() => setFailedAddress(address)}
             style={{ width: u.w(width), height: u.w(height), borderRadius: round }}
           />
@@ -63,8 +63,8 @@ export function UserAvatar({
           <Image
             testID={`${testID}-default`}
             source={DEFAULT_AVATAR}
-            accessibilityLabel=""
             contentFit="cover"
+            accessibilityLabel=""
             style={{ width: u.w(12), height: u.w(12), borderRadius: round }}
           />
         )}

@@ -70,7 +70,7 @@ describe.each([
     [
       'with a server message',
       { kind: 'status', status: 400, body: { message: 'information is not correct' } },
-      mapServerError('information is not correct'),
+      'زانیارییاکن هەڵەیە',
     ],
     ['with an HTML page', { kind: 'html', status: 502 }, DEFAULT_FAILURE_TEXT],
     [
