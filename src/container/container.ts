@@ -25,10 +25,17 @@ import {
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
 import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -40,6 +47,7 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -60,6 +68,10 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** The services of the platform whose sheet was opened last. */
+  readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
+  /** The packages of the service whose page was opened last. */
+  readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -119,5 +131,7 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    serviceControllerProvider: createServiceController(() => userRepository),
+    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
   };
 }
