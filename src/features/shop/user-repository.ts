@@ -2,7 +2,12 @@ import type { AxiosInstance } from 'axios';
 
 import { callServer, Frames } from '../../core/network/call-frame';
 import { fetchFirstPage, fetchNextPage } from '../../core/network/list-calls';
-import { NotificationModel, OrdersModel, PackageModel, SocialMediaServiceModel } from '../../models';
+import {
+  NotificationModel,
+  OrdersModel,
+  PackageModel,
+  SocialMediaServiceModel,
+} from '../../models';
 
 /**
  * The customer's calls, on the client of the user-service base address.
