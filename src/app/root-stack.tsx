@@ -6,7 +6,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutScreen } from '../features/account/contact/about-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
+import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
+import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
 import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
@@ -50,6 +53,13 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen
+          name="ServicesSheet"
+          component={ServicesSheet}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="Packages" component={PackagesScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ import {
 import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
 import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
+import { CatalogueHomePage } from './catalogue-home-page';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';
 
@@ -46,6 +47,14 @@ export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
   ...SIGN_UP_STEP_TITLES.map((title) => titled(title, false)),
 ];
 
+function UserCataloguePage() {
+  return <CatalogueHomePage admin={false} />;
+}
+
+function AdminCataloguePage() {
+  return <CatalogueHomePage admin />;
+}
+
 const adminTitle = (index: number) => ADMIN_BAR_ITEMS[index]?.label ?? '';
 
 /**
@@ -57,7 +66,7 @@ export const ADMIN_HOME_PAGES: readonly HomePage[] = [
   AllOrdersList,
   DepositOrdersList,
   AdminNotificationsList,
-  titled(adminTitle(4), true),
+  AdminCataloguePage,
   titled(adminTitle(5), true),
 ];
 
@@ -66,7 +75,7 @@ const userTitle = (index: number) =>
 
 /** 0 home, 1 the customer's orders, 2 notifications, 3 profile. */
 export const USER_HOME_PAGES: readonly HomePage[] = [
-  titled(userTitle(0), true),
+  UserCataloguePage,
   MyOrdersList,
   UserNotificationsList,
   titled(userTitle(3), true),
