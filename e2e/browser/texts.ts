@@ -20,3 +20,9 @@ export const ADMIN_BAR = [
 ] as const;
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
+
+/** The catalogue: the services sheet's heading before the platform's name, and its close button. */
+export const SERVICES_OF = 'خزمەتگووزاری ';
+export const INSTAGRAM = 'ئینستاگرام';
+export const CLOSE = 'داخستن';
+export const BACK = 'گەڕانەوە';
