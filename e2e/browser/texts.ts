@@ -21,6 +21,10 @@ export const ADMIN_BAR = [
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
 
+/** The profile menu's last entry. */
+export const LOG_OUT = 'چوونەدەرەوە';
+export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
+
 /** The catalogue: the services sheet's heading before the platform's name, and its close button. */
 export const SERVICES_OF = 'خزمەتگووزاری ';
 export const INSTAGRAM = 'ئینستاگرام';

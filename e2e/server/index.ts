@@ -9,6 +9,7 @@ import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -112,6 +113,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });

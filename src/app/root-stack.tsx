@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
+import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -61,6 +62,7 @@ export function RootStack({
           options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
         />
         <Stack.Screen name="Packages" component={PackagesScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -17,6 +17,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -71,6 +75,7 @@ export interface AppContainer extends ListStores {
   readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
   /** The packages of the service whose page was opened last. */
   readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -106,6 +111,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -134,5 +140,9 @@ export function createAppContainer(options: {
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
     serviceControllerProvider: createServiceController(() => userRepository),
     serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }

@@ -1,3 +1,6 @@
+/** The account details a change screen edits, one screen each. */
+export type ProfileDetail = 'name' | 'userName' | 'email' | 'phoneNumber' | 'password';
+
 /** The root stack's route names with their parameters. */
 export type RootStackParamList = {
   RootGate: undefined;
@@ -29,6 +32,8 @@ export type RootStackParamList = {
   AddService: { platformId: number };
   /** The administrator adds a package to this service. */
   AddServiceType: { serviceId: number | null };
+  /** Opened from the profile menu, over the home. */
+  ChangeDetail: { detail: ProfileDetail };
 };
 
 /**

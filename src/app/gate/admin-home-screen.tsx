@@ -1,19 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
 import { UsersList } from '../../features/admin/screens/users-list';
 import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
 import { AdminHomePage } from '../../features/shop/catalogue/screens/home-page';
 import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
 import type { AdminTabParamList } from '../../ui/routes';
-import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
-import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
+import { AdminTabBar } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, shownOnlyLayout } from './home-frame';
 
 const Tab = createBottomTabNavigator<AdminTabParamList>();
-
-const labelOf = (route: keyof AdminTabParamList) =>
-  ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
-const AdminProfilePlaceholder = placeholderTab(labelOf('AdminProfile'));
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
@@ -33,7 +30,7 @@ export function AdminHomeScreen() {
         <Tab.Screen name="AdminDeposits" component={DepositOrdersList} />
         <Tab.Screen name="AdminNotifications" component={AdminNotificationsList} />
         <Tab.Screen name="AdminMain" component={AdminHomePage} />
-        <Tab.Screen name="AdminProfile" component={AdminProfilePlaceholder} />
+        <Tab.Screen name="AdminProfile" component={ProfileScreen} />
       </Tab.Navigator>
     </HomeFrame>
   );

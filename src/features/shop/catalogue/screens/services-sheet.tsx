@@ -14,7 +14,8 @@ import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
 import { ServiceTile } from '../components/service-tile';
-import { isPlatformIconWord, PLATFORM_LOGOS } from '../platforms';
+import { PLATFORM_ICONS } from '../../platforms';
+import { isPlatformIconWord } from '../platforms';
 import {
   ADD_SERVICE_LABEL,
   CLOSE_TEXT,
@@ -34,7 +35,7 @@ export function ServicesSheet({ route, navigation }: Props) {
   const u = useUnits();
   const insets = useSafeAreaInsets();
   const services = useContainer().serviceControllerProvider;
-  const Logo = PLATFORM_LOGOS[isPlatformIconWord(platformIcon) ? platformIcon : 'facebook'];
+  const Logo = PLATFORM_ICONS[isPlatformIconWord(platformIcon) ? platformIcon : 'facebook'];
 
   useEffect(() => {
     // After the first frame, as every opening does: one load, nothing later.
