@@ -30,3 +30,7 @@ export const SERVICES_OF = 'خزمەتگووزاری ';
 export const INSTAGRAM = 'ئینستاگرام';
 export const CLOSE = 'داخستن';
 export const BACK = 'گەڕانەوە';
+/** The profile menu's entry to the about page, the owner line's start and the maker's chip. */
+export const ABOUT_ENTRY = 'دەربارەی بەرنامە';
+export const OWNER_PREFIX = 'خاوەن و بەڕێوبەر: ';
+export const MAKER_NAME = 'Quorlit_Tech';
