@@ -34,3 +34,12 @@ export const ORDERS_TAB = 'داواکارییەکان';
 export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
 export const ACCEPTED_CHIP = 'وەرگیراو';
 export const DELETE_NOTICE_CONFIRM = 'بیسڕەوە';
+/** The catalogue: the services sheet's heading before the platform's name, and its close button. */
+export const SERVICES_OF = 'خزمەتگووزاری ';
+export const INSTAGRAM = 'ئینستاگرام';
+export const CLOSE = 'داخستن';
+export const BACK = 'گەڕانەوە';
+/** The profile menu's entry to the about page, the owner line's start and the maker's chip. */
+export const ABOUT_ENTRY = 'دەربارەی بەرنامە';
+export const OWNER_PREFIX = 'خاوەن و بەڕێوبەر: ';
+export const MAKER_NAME = 'Quorlit_Tech';
