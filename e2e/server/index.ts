@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { registerCatalogueRoutes } from './catalogue-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
@@ -116,6 +117,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerListRoutes(app, ctx);
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerProfileChangeRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);

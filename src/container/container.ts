@@ -43,10 +43,17 @@ import {
   createNotificationSending,
   type NotificationSending,
 } from '../features/notifications/controllers/notification-sending';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -59,6 +66,7 @@ export interface AppPlatform {
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
   readonly notificationPermission: NotificationPermission;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -79,6 +87,10 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** The services of the platform whose sheet was opened last. */
+  readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
+  /** The packages of the service whose page was opened last. */
+  readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
   readonly deleteAccountControllerProvider: DeleteAccountController;
   /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
   readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
@@ -167,6 +179,8 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    serviceControllerProvider: createServiceController(() => userRepository),
+    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
     deleteAccountControllerProvider: createDeleteAccountController({
       repository: authRepository,
       endSession: () => authController.getState().endSession(),

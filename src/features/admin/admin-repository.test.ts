@@ -2,7 +2,11 @@ import type { AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  mapServerError,
+} from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositOrderModel, OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/app-text';
 import { DateLabel } from '../../../components/labels';
 import { AppIcon } from '../../../components/icon';
 import { showMessageDialog } from '../../../components/overlay';
@@ -18,12 +19,12 @@ function NoticeBody({ notice }: { notice: NotificationModel }) {
       <View style={[styles.row, { gap: u.w(3) }]}>
         <AppIcon code={0xeb55} size={u.w(6)} color={theme.colors.brand} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { fontSize: u.text(12) }]}>
+          <AppText style={[styles.title, { fontSize: u.text(12) }]}>
             {notice.title ?? NOT_AVAILABLE}
-          </Text>
-          <Text style={[styles.description, { fontSize: u.text(10), marginTop: u.w(1) }]}>
+          </AppText>
+          <AppText style={[styles.description, { fontSize: u.text(10), marginTop: u.w(1) }]}>
             {notice.description ?? NOT_AVAILABLE}
-          </Text>
+          </AppText>
         </View>
       </View>
       <View style={[styles.date, { marginTop: u.w(2) }]}>
@@ -86,14 +87,10 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamilyFor('sfproSM', '700'),
     color: theme.colors.dark,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   description: {
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   date: { alignItems: 'flex-end' },
 });
