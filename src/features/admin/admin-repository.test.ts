@@ -214,6 +214,8 @@ describe('decisions', () => {
       status: 400,
       body: { message: 'information is not correct' },
     });
-    await expect(call(repository)).rejects.toEqual(new AppException('زانیارییاکن هەڵەیە'));
+    await expect(call(repository)).rejects.toEqual(
+      new AppException(mapServerError('information is not correct')),
+    );
   });
 });
