@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../components/icon';
-
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { PressableBox } from '../../../components/pressable-box';
 import { ScreenHeader } from '../../../components/screen-header';
