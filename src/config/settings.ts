@@ -23,6 +23,21 @@ const baseUrl = z
   .refine(isAllowedBaseUrl, 'must be an https:// address (http:// only on a loopback host)')
   .transform((text) => text.replace(/\/+$/, ''));
 
+/** A phone number as shown: digit groups separated by single blanks. */
+const displayNumber = z
+  .string()
+  .trim()
+  .regex(/^[0-9]+( [0-9]+)*$/, 'must be digit groups separated by single blanks');
+
+/** An address written without its scheme ("t.me/channel/12"); the opener adds "https://". */
+const schemelessLink = z
+  .string()
+  .trim()
+  .regex(
+    /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\/[^\s]*)?$/,
+    'must be a host and path without a scheme',
+  );
+
 /** Each build setting, keyed by the environment variable it comes from. */
 export const settingsSchema = z.object({
   EXPO_PUBLIC_AUTH_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
@@ -37,6 +52,14 @@ export const settingsSchema = z.object({
     )
     .default('00000000-0000-0000-0000-000000000000'),
   EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: z.string().trim().email().default('review@velmora.app'),
+  EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER: displayNumber.default('0750 123 4567'),
+  EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: z
+    .string()
+    .trim()
+    .regex(/^[0-9]+$/, 'must be digits only')
+    .default('07501234567'),
+  EXPO_PUBLIC_KOREK_RECEIVER_NUMBER: displayNumber.default('0751 765 4321'),
+  EXPO_PUBLIC_TOP_UP_GUIDE_LINK: schemelessLink.default('t.me/velmora/1'),
 });
 
 export type SettingsEnv = z.input<typeof settingsSchema>;
@@ -47,6 +70,14 @@ export interface Settings {
   readonly adminBaseUrl: string;
   readonly pushAppId: string;
   readonly balanceHiddenEmail: string;
+  /** The receiving number of FastPay and Asiacell top-ups, as shown (digit groups). */
+  readonly paymentReceiverNumber: string;
+  /** The same number as bare digits: what the FastPay form copies. */
+  readonly paymentReceiverDigits: string;
+  /** The receiving number of Korek top-ups, as shown. */
+  readonly korekReceiverNumber: string;
+  /** The top-up guide's address without its scheme. */
+  readonly topUpGuideLink: string;
 }
 
 export class SettingsError extends Error {
@@ -69,12 +100,25 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     throw new SettingsError(`Invalid build settings:\n${problems.join('\n')}`);
   }
   const v = result.data;
+  // The FastPay form shows one and copies the other: they must be the same number.
+  if (
+    v.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER.replace(/ /g, '') !==
+    v.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS
+  ) {
+    throw new SettingsError(
+      'Invalid build settings:\nEXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: must be the digits of EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER',
+    );
+  }
   return Object.freeze({
     authBaseUrl: v.EXPO_PUBLIC_AUTH_BASE_URL,
     userServiceBaseUrl: v.EXPO_PUBLIC_USER_SERVICE_BASE_URL,
     adminBaseUrl: v.EXPO_PUBLIC_ADMIN_BASE_URL,
     pushAppId: v.EXPO_PUBLIC_PUSH_APP_ID,
     balanceHiddenEmail: v.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    paymentReceiverNumber: v.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER,
+    paymentReceiverDigits: v.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
+    korekReceiverNumber: v.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
+    topUpGuideLink: v.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
   });
 }
 
@@ -88,5 +132,9 @@ export function loadSettings(): Settings {
     EXPO_PUBLIC_ADMIN_BASE_URL: process.env.EXPO_PUBLIC_ADMIN_BASE_URL,
     EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
     EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: process.env.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER: process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER,
+    EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
+    EXPO_PUBLIC_KOREK_RECEIVER_NUMBER: process.env.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
+    EXPO_PUBLIC_TOP_UP_GUIDE_LINK: process.env.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
   });
 }

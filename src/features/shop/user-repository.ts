@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import { callServer, Frames } from '../../core/network/call-frame';
 import { fetchFirstPage, fetchNextPage } from '../../core/network/list-calls';
-import { NotificationModel, OrdersModel } from '../../models';
+import { NotificationModel, OrdersModel, type DepositModel } from '../../models';
 
 /**
  * The customer's calls, on the client of the user-service base address.
@@ -26,4 +27,63 @@ export class UserRepository {
   loadMoreNotifications(cursor: number): Promise<NotificationModel[] | null> {
     return fetchNextPage(this.client, '/loadMoreNotification', NotificationModel, cursor, 'befor');
   }
+
+  /** Places an order; gives the new order's id, or null when the reply carries none. */
+  makeOrder(order: OrdersModel): Promise<number | null> {
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/makeOrder',
+      body: makeOrderBody(order),
+      frame: Frames.strict,
+      read: replyId,
+    });
+  }
+
+  /** Sends a top-up request; gives the new deposit order's id, or null. */
+  makeDeposit(deposit: DepositModel): Promise<number | null> {
+    return callServer(this.client, {
+      method: 'POST',
+      path: '/Deposit',
+      body: makeDepositBody(deposit),
+      frame: Frames.strict,
+      read: replyId,
+    });
+  }
+}
+
+/** The ten keys "/makeOrder" takes, in the server's order; a missing value goes out as null. */
+export function makeOrderBody(order: OrdersModel): Record<string, unknown> {
+  return {
+    serviceTypeId: order.serviceTypeId,
+    title: order.title,
+    price: order.price,
+    gurantee: order.gurantee,
+    link: order.link,
+    orderAmount: order.orderAmount,
+    discount: order.discount,
+    duration: order.duration,
+    totalPrice: order.totalPrice,
+    socialMedia: order.socialMedia,
+  };
+}
+
+/** The five keys "/Deposit" takes, in the server's order (the server spells it "despositBy"). */
+export function makeDepositBody(deposit: DepositModel): Record<string, unknown> {
+  return {
+    amount: deposit.amount,
+    despositBy: deposit.depositBy,
+    source: deposit.source,
+    pinCode: deposit.pinCode ?? '',
+    phoneNumber: deposit.phoneNumber ?? '',
+  };
+}
+
+/**
+ * The new record's "id". The record was created whatever else the reply holds, so an id that is
+ * missing or not a whole number gives null rather than a failure.
+ */
+export function replyId(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const id = (data as Record<string, unknown>).id;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
