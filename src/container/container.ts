@@ -27,6 +27,14 @@ import { AdminRepository } from '../features/admin/admin-repository';
 import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
 import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
+import {
+  createPlaceOrderCommand,
+  type PlaceOrderCommand,
+} from '../features/shop/controllers/place-order';
+import {
+  createDepositController,
+  type DepositController,
+} from '../features/wallet/controllers/deposit-controller';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
@@ -60,6 +68,9 @@ export interface AppContainer extends UserListStores, AdminListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
+  readonly placeOrderProvider: PlaceOrderCommand;
+  readonly userDepositOrderControllerProvider: DepositController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -119,5 +130,10 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    placeOrderProvider: createPlaceOrderCommand({
+      repository: () => userRepository,
+      orders: userLists.orderControlleProvider,
+    }),
+    userDepositOrderControllerProvider: createDepositController(() => userRepository),
   };
 }
