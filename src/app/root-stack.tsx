@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
+import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
 import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
@@ -50,6 +51,7 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="OrderForm" component={OrderFormScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -6,6 +6,12 @@ export type RootStackParamList = {
   AdminHome: undefined;
   UserHome: { showBalance: boolean };
   TopUp: undefined;
+  OrderForm: {
+    packageJson: Readonly<Record<string, unknown>>;
+    serviceTitle: string;
+    platformId: number;
+    platformIcon: string;
+  };
   /** Put in place of the account flow by the login page's forgot-password link. */
   PasswordReset: undefined;
 };
