@@ -6,6 +6,7 @@ import type { Settings } from '../config/settings';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
+import { createPagedListStores, type ListStores } from '../core/state/paged-list-table';
 import {
   createShowSettingsController,
   type ShowSettingsState,
@@ -24,8 +25,6 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
-import { createAdminListStores, type AdminListStores } from '../features/admin/admin-list-stores';
-import { createUserListStores, type UserListStores } from '../features/shop/user-list-stores';
 import { UserRepository } from '../features/shop/user-repository';
 import {
   createPlaceOrderCommand,
@@ -51,7 +50,7 @@ export interface AppPlatform {
 }
 
 /** Everything the app owns for its whole life, built once. */
-export interface AppContainer extends UserListStores, AdminListStores {
+export interface AppContainer extends ListStores {
   readonly settings: Settings;
   readonly platform: AppPlatform;
   readonly securStorageProvider: SessionStore;
@@ -96,13 +95,16 @@ export function createAppContainer(options: {
   const refreshShowSettings = () => showController.getState().refreshShowSettings();
   const userRepository = new UserRepository(clientFor(settings.userServiceBaseUrl));
   const adminRepository = new AdminRepository(clientFor(settings.adminBaseUrl));
-  const userLists = createUserListStores(() => userRepository);
+  const lists = createPagedListStores({
+    userSevriceProvider: () => userRepository,
+    adminServiceProvider: () => adminRepository,
+  });
   const authController = createAuthController({
     store: sessionStore,
     repository: authRepository,
     push: platform.push,
     refreshShowSettings,
-    onSignedIn: () => userLists.resetUserLists(),
+    onSignedIn: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -121,8 +123,7 @@ export function createAppContainer(options: {
     adminClient: clientFor(settings.adminBaseUrl),
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
-    ...userLists,
-    ...createAdminListStores(() => adminRepository),
+    ...lists,
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
@@ -132,7 +133,7 @@ export function createAppContainer(options: {
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
     placeOrderProvider: createPlaceOrderCommand({
       repository: () => userRepository,
-      orders: userLists.orderControlleProvider,
+      orders: lists.orderControlleProvider,
     }),
     userDepositOrderControllerProvider: createDepositController(() => userRepository),
   };

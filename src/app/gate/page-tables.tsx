@@ -3,14 +3,14 @@ import type { ComponentType, ReactElement } from 'react';
 import type { PageController } from '../../components/page-sequence';
 import { LoginScreen } from '../../features/account/screens/login-screen';
 import { WelcomeScreen } from '../../features/account/screens/welcome-screen';
+import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
+import { UsersList } from '../../features/admin/screens/users-list';
 import {
   AdminNotificationsList,
-  AllOrdersList,
-  DepositOrdersList,
-  MyOrdersList,
   UserNotificationsList,
-  UsersList,
-} from '../../features/lists/list-screens';
+} from '../../features/notifications/screens/notifications-list';
+import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
+import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
 import { ADMIN_BAR_ITEMS, homeBarItems } from './bottom-bars';
 import { PlaceholderPage, SIGN_UP_STEP_TITLES } from './placeholder-pages';
 import type { SignUpFields } from './text-controller';

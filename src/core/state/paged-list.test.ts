@@ -274,7 +274,10 @@ describe('cursorOf', () => {
   it.each([
     [[], 0],
     [rows(9, 3, 7), 7],
-    [[{ id: 4 }, { id: null }], 0],
+    // Records without an id (orders just placed) are passed over.
+    [[{ id: 4 }, { id: null }], 4],
+    [[{ id: null }, { id: 6 }, { id: null }, { id: null }], 6],
+    [[{ id: null }, { id: null }], 0],
   ])('of %j is %i', (list, cursor) => {
     expect(cursorOf(list)).toBe(cursor);
   });

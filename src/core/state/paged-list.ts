@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { AsyncValue, guard } from './async-value';
+import { latestWins } from './latest-wins';
 
 /** A record that can be paged by its id. */
 export interface PagedRecord {
@@ -16,7 +17,7 @@ export interface PagedListState<T> {
   readonly hasMore: boolean;
   /** Loads the list again from its first page. Never throws. */
   loadFirstPage(): Promise<void>;
-  /** Appends the page below `cursor` (the id of the last record held). Never throws. */
+  /** Appends the page below `cursor` (as `cursorOf` gives it). Never throws. */
   loadMore(cursor: number): Promise<void>;
   /** Back to the state of a new store; loads still running are dropped. */
   reset(): void;
@@ -51,9 +52,22 @@ export function heldList<T>(value: PagedListValue<T>): readonly T[] {
   return list;
 }
 
-/** The cursor for the next page: the id of the last record held, 0 for an empty list. */
+/**
+ * The cursor for the next page: the id of the last record that has one. A record without an id
+ * (an order just placed) is passed over, since 0 would ask for the first page again; 0 only when
+ * no record has an id.
+ */
 export function cursorOf(list: readonly PagedRecord[]): number {
-  return list[list.length - 1]?.id ?? 0;
+  for (let i = list.length - 1; i >= 0; i--) {
+    const id = list[i]?.id;
+    if (typeof id === 'number') return id;
+  }
+  return 0;
+}
+
+/** A key for a list row; the index is part of it because a page may repeat a record. */
+export function recordKey(record: PagedRecord, index: number): string {
+  return `${record.id ?? 'none'}-${index}`;
 }
 
 /**
@@ -67,8 +81,8 @@ export function cursorOf(list: readonly PagedRecord[]): number {
 export function createPagedListStore<T extends PagedRecord>(
   source: PagedListSource<T>,
 ): PagedListStore<T> {
-  // Bumped by every first-page load and by reset(); a load that began under an older one is stale.
-  let generation = 0;
+  // A load is stale once a later load has begun or reset() has run.
+  const latest = latestWins();
   // Whether a load that is not stale is running.
   let busy = false;
 
@@ -87,11 +101,11 @@ export function createPagedListStore<T extends PagedRecord>(
       ...firstState(),
 
       async loadFirstPage() {
-        const mine = ++generation;
+        const isLatest = latest.begin();
         busy = true;
         set({ value: AsyncValue.loading(get().value) });
         const result = settle(await guard(() => source.firstPage()));
-        if (mine !== generation) return;
+        if (!isLatest()) return;
         busy = false;
         // A first page that gives a list starts paging afresh: one empty page earlier must not
         // keep the rest of the list out of reach for the rest of the run.
@@ -102,7 +116,8 @@ export function createPagedListStore<T extends PagedRecord>(
       async loadMore(cursor: number) {
         if (busy) return;
         if (source.hasEndFlag && !get().hasMore) return;
-        const mine = generation;
+        // Nothing that is not stale runs here, so beginning a load makes no live load stale.
+        const isLatest = latest.begin();
         busy = true;
         let emptyPage = false;
         const result = settle(
@@ -113,13 +128,13 @@ export function createPagedListStore<T extends PagedRecord>(
             return [...heldList(get().value), ...page];
           }),
         );
-        if (mine !== generation) return;
+        if (!isLatest()) return;
         busy = false;
         set(emptyPage && source.hasEndFlag ? { value: result, hasMore: false } : { value: result });
       },
 
       reset() {
-        generation++;
+        latest.invalidate();
         busy = false;
         set(firstState());
       },

@@ -1,4 +1,6 @@
-// The Kurdish texts of the shop's pages.
+// The Kurdish texts of the customer's shop.
+
+export const NO_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 
 // ---- order form
 export const DISCOUNT_LABEL = 'داشکاندن';

@@ -1,33 +1,14 @@
-import type { AxiosInstance } from 'axios';
-
 import { callServer, Frames } from '../../core/network/call-frame';
-import { fetchFirstPage, fetchNextPage } from '../../core/network/list-calls';
-import { NotificationModel, OrdersModel, type DepositModel } from '../../models';
+import { listRepository } from '../../core/network/list-calls';
+import { rowsOf } from '../../core/state/paged-list-table';
+import type { DepositModel, OrdersModel } from '../../models';
 
 /**
- * The customer's calls, on the client of the user-service base address.
- * Every list call gives null when the server answers with a status other than 200.
+ * The customer's calls, on the client of the user-service base address. The paged lists' calls
+ * (`fetchMyOrders`, `loadMoreMyOrders`, `fetchNotifications`, `loadMoreNotifications`) come from
+ * their rows; each gives null when the server answers with a status other than 200.
  */
-export class UserRepository {
-  constructor(private readonly client: AxiosInstance) {}
-
-  fetchMyOrders(): Promise<OrdersModel[] | null> {
-    return fetchFirstPage(this.client, '/getMyOrders', OrdersModel);
-  }
-
-  loadMoreMyOrders(cursor: number): Promise<OrdersModel[] | null> {
-    return fetchNextPage(this.client, '/loadMoreMyOrders', OrdersModel, cursor);
-  }
-
-  fetchNotifications(): Promise<NotificationModel[] | null> {
-    return fetchFirstPage(this.client, '/getNotification', NotificationModel);
-  }
-
-  /** The notification list names its cursor "befor". */
-  loadMoreNotifications(cursor: number): Promise<NotificationModel[] | null> {
-    return fetchNextPage(this.client, '/loadMoreNotification', NotificationModel, cursor, 'befor');
-  }
-
+export class UserRepository extends listRepository(rowsOf('userSevriceProvider')) {
   /** Places an order; gives the new order's id, or null when the reply carries none. */
   makeOrder(order: OrdersModel): Promise<number | null> {
     return callServer(this.client, {
@@ -51,7 +32,6 @@ export class UserRepository {
   }
 }
 
-/** The ten keys "/makeOrder" takes, in the server's order; a missing value goes out as null. */
 export function makeOrderBody(order: OrdersModel): Record<string, unknown> {
   return {
     serviceTypeId: order.serviceTypeId,

@@ -1,11 +1,10 @@
 import { startContractServer, type ContractServer } from '../../e2e/server';
 import { cursorOf, heldList, type PagedListStore } from '../core/state/paged-list';
+import type { PagedListName } from '../core/state/paged-list-table';
 import { AuthRequest } from '../features/account/auth-request';
-import type { AdminListStores } from '../features/admin/admin-list-stores';
-import type { UserListStores } from '../features/shop/user-list-stores';
 import { DepositOrderModel, ListedUser, NotificationModel, OrdersModel } from '../models';
 import { createTestContainer, settingsFor } from '../../test/test-container';
-import type { AppContainer } from '../container/container';
+import type { AppContainer } from './container';
 
 let server: ContractServer;
 beforeAll(async () => {
@@ -22,11 +21,10 @@ async function containerFor(who: 'customer' | 'admin'): Promise<AppContainer> {
 }
 
 type Paged = { readonly id: number | null };
-type ListField = Exclude<keyof UserListStores, 'resetUserLists'> | keyof AdminListStores;
 
 // The notifications store serves both the customer's and the administrator's page.
 const INSTANCES: readonly [
-  ListField,
+  PagedListName,
   string,
   string,
   'cursor' | 'befor',
@@ -139,6 +137,27 @@ test.each(INSTANCES)(
     expect(held(store)).toHaveLength(20);
   },
 );
+
+test('an order placed without an id does not send the next page from the start', async () => {
+  const container = await containerFor('customer');
+  const orders = container.orderControlleProvider;
+  await orders.getState().loadFirstPage();
+  const firstPage = heldList(orders.getState().value);
+  const lastId = firstPage[firstPage.length - 1]?.id;
+  orders.setState({
+    value: {
+      status: 'data',
+      hasValue: true,
+      value: [...firstPage, new OrdersModel({ title: 'نوێ' })],
+    },
+  });
+
+  await orders.getState().loadMore(cursorOf(held(orders)));
+  expect(server.calls('/loadMoreMyOrders').map((call) => call.body)).toEqual([{ cursor: lastId }]);
+  const ids = held(orders).flatMap((order) => (order.id === null ? [] : [order.id]));
+  expect(ids).toHaveLength(new Set(ids).size);
+  expect(ids.length).toBeGreaterThan(firstPage.length);
+});
 
 test('resetUserLists empties the two lists of the signed-in user and no other', async () => {
   const container = await containerFor('admin');

@@ -1,0 +1,18 @@
+import { PagedListScreen } from '../../../components/paged-list-screen';
+import { useContainer } from '../../../container/container-context';
+import { recordKey } from '../../../core/state/paged-list';
+import { NO_AGENTS_TEXT } from '../texts';
+import { userCard } from './users-list';
+
+/** The agents. */
+export function VipUsersList() {
+  const { vipUsersControllerProvider } = useContainer();
+  return (
+    <PagedListScreen
+      store={vipUsersControllerProvider}
+      renderItem={userCard}
+      keyOf={recordKey}
+      emptyText={NO_AGENTS_TEXT}
+    />
+  );
+}
