@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
+import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
-import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
 import { RootGate } from './gate/root-gate';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
@@ -49,7 +49,7 @@ export function RootStack({
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
         <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
-        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+        <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
         <Stack.Screen name="OrderForm" component={OrderFormScreen} />
       </Stack.Navigator>

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount } from '../../../components/format';
+import { useProvider } from '../../../container/container-context';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
+import { CURRENT_BALANCE_TEXT } from '../texts';
+
+/** The session's balance, redrawn only when that balance changes. */
+export function CurrentBalanceHeader() {
+  const u = useUnits();
+  const balance = useProvider(
+    (c) => c.authControllerProvider,
+    (state) => (state.value.hasValue ? (state.value.value?.user?.balance ?? null) : null),
+  );
+  return (
+    <View style={styles.column}>
+      <Text testID="current-balance" style={[styles.balance, { fontSize: u.text(24) }]}>
+        {balance === null ? '0' : formatAmount(balance)}
+      </Text>
+      <Text style={[styles.caption, { fontSize: u.text(10) }]}>{CURRENT_BALANCE_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  balance: { fontFamily: fontFamilyFor('outfit', '700'), color: theme.colors.dark },
+  caption: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.dark, textAlign: 'center' },
+});
