@@ -7,13 +7,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
+import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
-import { AuthFlowScreen } from './gate/auth-flow-screen';
-import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
-import { RootGate } from './gate/root-gate';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
+import { AdminHomeScreen } from './gate/admin-home-screen';
+import { RootGate } from './gate/root-gate';
+import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -47,7 +48,7 @@ export function RootStack({
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="RootGate" component={RootGate} />
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
-        <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
+        <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />

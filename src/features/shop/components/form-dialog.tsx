@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { DialogButton } from '../../../components/dialog-button';
 import { CloseButton } from '../../../components/overlay/close-button';
@@ -40,7 +42,7 @@ export function FormDialog(props: {
           testID={props.testID}
           style={[styles.card, { width: u.w(90), borderRadius: u.w(4), padding: u.w(5) }]}
         >
-          <Text style={[styles.title, { fontSize: u.text(14) }]}>{props.title}</Text>
+          <AppText style={[styles.title, { fontSize: u.text(14) }]}>{props.title}</AppText>
           <View style={{ height: u.w(4) }} />
           {props.children}
           <View style={{ height: u.w(8) }} />
@@ -68,7 +70,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM', '700'),
     color: theme.colors.brand,
     textAlign: 'center',
-    writingDirection: 'rtl',
     alignSelf: 'stretch',
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },

@@ -1,5 +1,5 @@
 import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pasteFromClipboard } from '../../../components/clipboard-paste';
 import { useContainer } from '../../../container/container-context';
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    textAlign: 'left',
+    // A link starts at the left; native swaps an explicit side on a right-to-left page.
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
     writingDirection: 'ltr',
     fontFamily: fontFamilyFor('outfit'),
     color: theme.colors.black,

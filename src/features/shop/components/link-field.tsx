@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -11,7 +13,7 @@ export function LinkField(props: { link: string; onPress: () => void }) {
   const empty = props.link === '';
   return (
     <View style={[styles.field, { gap: u.w(1.5) }]}>
-      <Text style={[styles.label, { fontSize: u.text(10) }]}>{LINK_LABEL}</Text>
+      <AppText style={[styles.label, { fontSize: u.text(10) }]}>{LINK_LABEL}</AppText>
       <Pressable
         testID="link-field"
         accessibilityRole="button"
@@ -23,11 +25,15 @@ export function LinkField(props: { link: string; onPress: () => void }) {
         ]}
       >
         {empty ? (
-          <Text style={[styles.hint, { fontSize: u.text(10) }]}>{LINK_PLACEHOLDER}</Text>
+          <AppText style={[styles.hint, { fontSize: u.text(10) }]}>{LINK_PLACEHOLDER}</AppText>
         ) : (
-          <Text style={[styles.link, { fontSize: u.text(12) }]} numberOfLines={1}>
+          <AppText
+            direction="ltr"
+            style={[styles.link, { fontSize: u.text(12) }]}
+            numberOfLines={1}
+          >
             {props.link}
-          </Text>
+          </AppText>
         )}
       </Pressable>
     </View>
@@ -39,7 +45,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.dark,
-    writingDirection: 'rtl',
   },
   box: {
     alignSelf: 'stretch',
@@ -49,12 +54,9 @@ const styles = StyleSheet.create({
   hint: {
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.disabled,
-    writingDirection: 'rtl',
   },
   link: {
     fontFamily: fontFamilyFor('outfit'),
     color: theme.colors.black,
-    writingDirection: 'ltr',
-    textAlign: 'left',
   },
 });

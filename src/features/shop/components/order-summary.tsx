@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { formatAmount } from '../../../components/format';
 import { fontFamilyFor } from '../../../ui/fonts';
@@ -17,8 +19,8 @@ function Row(props: { label: string; value: string; strong: boolean; testID: str
   const u = useUnits();
   return (
     <View style={styles.row}>
-      <Text style={[styles.small, { fontSize: u.text(9) }]}>{props.label}</Text>
-      <Text
+      <AppText style={[styles.small, { fontSize: u.text(9) }]}>{props.label}</AppText>
+      <AppText
         testID={props.testID}
         style={
           props.strong
@@ -27,7 +29,7 @@ function Row(props: { label: string; value: string; strong: boolean; testID: str
         }
       >
         {props.value}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { formatAmount } from '../../../components/format';
 import type { PackageModel } from '../../../models';
@@ -27,16 +29,18 @@ export function PackageHeaderCard({ pkg }: { pkg: PackageModel }) {
       <View style={[StyleSheet.absoluteFill, size, styles.front]}>
         <View style={[styles.top, { padding: u.w(2) }]}>
           <View style={[styles.badge, { borderRadius: u.w(1.5), paddingHorizontal: u.w(2) }]}>
-            <Text style={[styles.badgeText, { fontSize: u.text(10) }]}>
+            <AppText direction="ltr" style={[styles.badgeText, { fontSize: u.text(10) }]}>
               {`${Math.trunc(pkg.amount)}K`}
-            </Text>
+            </AppText>
           </View>
-          <Text style={[styles.price, { fontSize: u.text(14) }]}>{formatAmount(pkg.price)}</Text>
+          <AppText direction="ltr" style={[styles.price, { fontSize: u.text(14) }]}>
+            {formatAmount(pkg.price)}
+          </AppText>
         </View>
         <View style={[styles.band, { paddingVertical: u.w(1.5), paddingHorizontal: u.w(2) }]}>
-          <Text style={[styles.title, { fontSize: u.text(9) }]} numberOfLines={1}>
+          <AppText style={[styles.title, { fontSize: u.text(9) }]} numberOfLines={1}>
             {pkg.title}
-          </Text>
+          </AppText>
         </View>
       </View>
     </View>

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -39,7 +41,9 @@ export function QuantityDialog(props: {
       testID="quantity-dialog"
     >
       <View style={[styles.row, { gap: u.w(2) }]}>
-        <Text style={[styles.k, { fontSize: u.text(16) }]}>K</Text>
+        <AppText direction="ltr" style={[styles.k, { fontSize: u.text(16) }]}>
+          K
+        </AppText>
         <TextInput
           testID="quantity-input"
           accessibilityLabel={QUANTITY_DIALOG_TITLE}
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     textAlign: 'center',
-    writingDirection: 'ltr',
     fontFamily: fontFamilyFor('outfit'),
     color: theme.colors.black,
     borderBottomColor: theme.colors.black,

@@ -1,5 +1,7 @@
 import Slider from '@react-native-community/slider';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -32,7 +34,10 @@ export function QuantitySelector(props: {
         onPress={props.onOpenDialog}
         hitSlop={u.w(2)}
       >
-        <Text style={[styles.quantity, { fontSize: u.text(20) }]}>{`${props.quantity}K`}</Text>
+        <AppText
+          direction="ltr"
+          style={[styles.quantity, { fontSize: u.text(20) }]}
+        >{`${props.quantity}K`}</AppText>
       </Pressable>
       <Slider
         testID="quantity-slider"
@@ -50,7 +55,11 @@ export function QuantitySelector(props: {
       />
       <View style={styles.labels}>
         {STEPS.map((step) => (
-          <Text key={step} style={[styles.label, { fontSize: u.text(7) }]}>{`${step}K`}</Text>
+          <AppText
+            key={step}
+            direction="ltr"
+            style={[styles.label, { fontSize: u.text(7) }]}
+          >{`${step}K`}</AppText>
         ))}
       </View>
     </View>

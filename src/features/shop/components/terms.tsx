@@ -1,5 +1,7 @@
 import Check from 'lucide-react-native/icons/check';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { PrimaryButton } from '../../../components/primary-button';
 import { fontFamilyFor } from '../../../ui/fonts';
@@ -44,7 +46,9 @@ export function TermsRow(props: { accepted: boolean; onOpen: () => void; onClear
         onPress={props.onOpen}
         style={[styles.grow, { paddingVertical: u.w(1) }]}
       >
-        <Text style={[styles.text, { fontSize: u.text(10), color: colour }]}>{TERMS_TEXT}</Text>
+        <AppText style={[styles.text, { fontSize: u.text(10), color: colour }]}>
+          {TERMS_TEXT}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -61,7 +65,9 @@ export function TermsSheet(props: {
   return (
     <View testID="terms-sheet" style={[styles.sheet, { padding: u.w(5), gap: u.w(4) }]}>
       <ScrollView style={{ maxHeight: u.w(100) }}>
-        <Text style={[styles.description, { fontSize: u.text(10) }]}>{props.description}</Text>
+        <AppText style={[styles.description, { fontSize: u.text(10) }]}>
+          {props.description}
+        </AppText>
       </ScrollView>
       <PrimaryButton
         testID="terms-sheet-button"
@@ -81,12 +87,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   grow: { flex: 1 },
   box: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fontFamilyFor('sfproSM', '500'), writingDirection: 'rtl' },
+  text: { fontFamily: fontFamilyFor('sfproSM', '500') },
   sheet: { direction: 'rtl', alignItems: 'center' },
   description: {
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.dark,
-    writingDirection: 'rtl',
-    textAlign: 'right',
   },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { formatAmount } from '../../../components/format';
 import { useProvider } from '../../../container/container-context';
@@ -16,10 +18,14 @@ export function CurrentBalanceHeader() {
   );
   return (
     <View style={styles.column}>
-      <Text testID="current-balance" style={[styles.balance, { fontSize: u.text(24) }]}>
+      <AppText
+        direction="ltr"
+        testID="current-balance"
+        style={[styles.balance, { fontSize: u.text(24) }]}
+      >
         {balance === null ? '0' : formatAmount(balance)}
-      </Text>
-      <Text style={[styles.caption, { fontSize: u.text(10) }]}>{CURRENT_BALANCE_TEXT}</Text>
+      </AppText>
+      <AppText style={[styles.caption, { fontSize: u.text(10) }]}>{CURRENT_BALANCE_TEXT}</AppText>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import Copy from 'lucide-react-native/icons/copy';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -35,9 +37,9 @@ function DepositField(
   const u = useUnits();
   return (
     <View style={[styles.field, { gap: u.w(1.5) }]}>
-      <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
+      <AppText aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
         {props.label}
-      </Text>
+      </AppText>
       <TextInput
         testID={props.testID}
         accessibilityLabel={props.label}
@@ -110,7 +112,7 @@ export function CreditTransferForm(props: {
   const u = useUnits();
   return (
     <View style={[styles.form, { gap: u.w(3) }]}>
-      <Text style={[styles.line, { fontSize: u.text(10) }]}>{SEND_TO_NUMBER_TEXT}</Text>
+      <AppText style={[styles.line, { fontSize: u.text(10) }]}>{SEND_TO_NUMBER_TEXT}</AppText>
       <Pressable
         testID="receiver-number"
         accessibilityRole="button"
@@ -119,7 +121,9 @@ export function CreditTransferForm(props: {
         style={[styles.numberRow, { gap: u.w(2) }]}
       >
         <Copy size={u.w(5)} color={theme.colors.brand} />
-        <Text style={[styles.number, { fontSize: u.text(14) }]}>{props.receiverNumber}</Text>
+        <AppText direction="ltr" style={[styles.number, { fontSize: u.text(14) }]}>
+          {props.receiverNumber}
+        </AppText>
       </Pressable>
       <SenderPhoneField {...props.phone} />
       <DepositAmountField {...props.amount} />
@@ -144,7 +148,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
     color: theme.colors.dark,
-    writingDirection: 'rtl',
   },
   input: {
     alignSelf: 'stretch',
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     // The browser aligns by the typed text; native already starts lines at the right.
     ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
   },
-  line: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.dark, writingDirection: 'rtl' },
+  line: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.dark },
   // Left to right: a phone number reads that way.
   numberRow: {
     flexDirection: 'row',

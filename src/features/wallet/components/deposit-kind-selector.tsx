@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -39,14 +41,14 @@ export function DepositKindSelector(props: {
               },
             ]}
           >
-            <Text
+            <AppText
               style={[
                 styles.label,
                 { fontSize: u.text(10), color: selected ? theme.colors.white : theme.colors.brand },
               ]}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

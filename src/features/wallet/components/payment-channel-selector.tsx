@@ -1,6 +1,8 @@
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
 
 import { depositChannels, type DepositChannelIndex } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
@@ -53,7 +55,7 @@ function PaymentChannelTile(props: {
           accessible={false}
         />
       </View>
-      <Text style={[styles.label, { fontSize: u.text(10), color: colour }]}>{label}</Text>
+      <AppText style={[styles.label, { fontSize: u.text(10), color: colour }]}>{label}</AppText>
     </Pressable>
   );
 }
@@ -74,7 +76,7 @@ export function PaymentChannelSelector(props: {
         onPress={props.onOpenGuide}
         style={[styles.howTo, { gap: u.w(2) }]}
       >
-        <Text style={[styles.howToText, { fontSize: u.text(11) }]}>{HOW_TO_TOP_UP_TEXT}</Text>
+        <AppText style={[styles.howToText, { fontSize: u.text(11) }]}>{HOW_TO_TOP_UP_TEXT}</AppText>
         <CircleHelp size={u.w(5)} color={theme.colors.brand} />
       </Pressable>
       <View style={styles.tiles} accessibilityRole="radiogroup">
