@@ -46,7 +46,7 @@ export function LinkDialog(props: {
           value={props.link}
           onChangeText={props.onChangeLink}
           placeholder={LINK_DIALOG_HINT}
-          placeholderTextColor={theme.colors.disabled}
+          placeholderTextColor={theme.colors.hint}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"

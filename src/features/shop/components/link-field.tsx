@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colors.disabled,
+    color: theme.colors.hint,
   },
   link: {
     fontFamily: fontFamilyFor('outfit'),

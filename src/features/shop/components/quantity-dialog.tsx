@@ -53,7 +53,7 @@ export function QuantityDialog(props: {
           inputMode="numeric"
           maxLength={QUANTITY_MAX_LENGTH}
           placeholder={QUANTITY_HINT}
-          placeholderTextColor={theme.colors.disabled}
+          placeholderTextColor={theme.colors.hint}
           autoFocus
           style={[
             styles.input,

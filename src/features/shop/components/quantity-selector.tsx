@@ -42,6 +42,12 @@ export function QuantitySelector(props: {
       <Slider
         testID="quantity-slider"
         accessibilityLabel={QUANTITY_LABEL}
+        accessibilityValue={{
+          min: SLIDER_MIN,
+          max: SLIDER_MAX,
+          now: Math.trunc(props.sliderValue),
+          text: `${Math.trunc(props.sliderValue)}K`,
+        }}
         style={styles.slider}
         minimumValue={SLIDER_MIN}
         maximumValue={SLIDER_MAX}

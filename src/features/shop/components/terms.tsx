@@ -15,7 +15,7 @@ import { AGREE_TEXT, DISAGREE_TEXT, TERMS_TEXT } from '../texts';
  */
 export function TermsRow(props: { accepted: boolean; onOpen: () => void; onClear: () => void }) {
   const u = useUnits();
-  const colour = props.accepted ? theme.colors.brand : theme.colors.disabled;
+  const colour = props.accepted ? theme.colors.brand : theme.colors.hint;
   return (
     <View style={[styles.row, { gap: u.w(2) }]}>
       <Pressable

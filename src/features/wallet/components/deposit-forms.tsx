@@ -46,7 +46,7 @@ function DepositField(
         value={props.value}
         onChangeText={(text) => props.onChangeText(props.filter(text))}
         placeholder={props.hint}
-        placeholderTextColor={theme.colors.disabled}
+        placeholderTextColor={theme.colors.hint}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={props.maxLength}

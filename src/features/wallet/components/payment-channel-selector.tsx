@@ -25,7 +25,7 @@ function PaymentChannelTile(props: {
   onPress: () => void;
 }) {
   const u = useUnits();
-  const colour = props.selected ? theme.colors.brand : theme.colors.disabled;
+  const colour = props.selected ? theme.colors.brand : theme.colors.hint;
   const label = CHANNEL_LABELS[props.index];
   return (
     <Pressable
