@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
@@ -25,6 +26,7 @@ export type {
   UploadedFileInfo,
 } from './types';
 export { PAGE_SIZE } from './list-routes';
+export { CONTROL_PREFIX } from './control-routes';
 
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -79,6 +81,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
 
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return; // CORS preflight, answered by the plugin
+    if (isControlPath(pathOnly(request.url))) return;
     const call: RecordedCall = {
       method: request.method,
       path: pathOnly(request.url),
@@ -111,12 +114,13 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerListRoutes(app, ctx);
   registerPurchaseRoutes(app, ctx);
   registerTopUpRoutes(app, ctx);
+  if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;
   url = `http://${LOOPBACK}:${address.port}`;
 
-  return {
+  const server: ContractServer = {
     url,
     users: structuredClone(SEED_LOGINS),
     async close() {
@@ -153,4 +157,5 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
       recorded = [];
     },
   };
+  return server;
 }
