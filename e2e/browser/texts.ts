@@ -20,3 +20,9 @@ export const ADMIN_BAR = [
 ] as const;
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
+
+/** The top-up page. */
+export const TOP_UP_REQUEST = 'داواکردن';
+export const TOP_UP_SENT =
+  'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const SUCCESS_TITLE = 'سەرکەتووبوو';

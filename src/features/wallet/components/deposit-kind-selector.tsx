@@ -29,7 +29,7 @@ export function DepositKindSelector(props: {
             testID={`kind-${kind}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => props.onSelect(kind)}
             style={[
               styles.chip,

@@ -32,7 +32,7 @@ function PaymentChannelTile(props: {
       testID={`channel-${depositChannels[props.index]}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: props.selected, checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={[styles.tile, { gap: u.w(1.5) }]}
     >
@@ -52,7 +52,7 @@ function PaymentChannelTile(props: {
           source={CHANNEL_ICONS[props.index]}
           style={{ width: u.w(14), height: u.w(14) }}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel={label}
         />
       </View>
       <AppText style={[styles.label, { fontSize: u.text(10), color: colour }]}>{label}</AppText>

@@ -51,7 +51,8 @@ describe('TopUpScreen', () => {
   it('opens on FastPay: its number, the phone and amount fields, no kind chips', () => {
     setUp();
     expect(screen.getByTestId('current-balance')).toHaveTextContent('75,000');
-    expect(screen.getByTestId('channel-FastPay')).toBeSelected();
+    expect(screen.getByTestId('channel-FastPay')).toBeChecked();
+    expect(screen.getByTestId('channel-Korek')).not.toBeChecked();
     expect(screen.getByTestId('receiver-number')).toHaveTextContent('0750 123 4567');
     expect(field('deposit-phone')).toBeTruthy();
     expect(field('deposit-amount')).toBeTruthy();
