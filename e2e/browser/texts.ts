@@ -26,3 +26,6 @@ export const TOP_UP_REQUEST = 'داواکردن';
 export const TOP_UP_SENT =
   'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
 export const SUCCESS_TITLE = 'سەرکەتووبوو';
+/** The profile menu's last entry. */
+export const LOG_OUT = 'چوونەدەرەوە';
+export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';

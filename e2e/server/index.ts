@@ -9,6 +9,7 @@ import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
 import { registerPurchaseRoutes } from './purchase-routes';
+import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -114,6 +115,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerListRoutes(app, ctx);
   registerPurchaseRoutes(app, ctx);
   registerTopUpRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });

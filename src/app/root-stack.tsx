@@ -14,6 +14,10 @@ import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
+import {
+  AboutPlaceholderScreen,
+  ChangeDetailPlaceholderScreen,
+} from './gate/profile-placeholder-screens';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,6 +57,8 @@ export function RootStack({
         <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
         <Stack.Screen name="OrderForm" component={OrderFormScreen} />
+        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -17,6 +17,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -70,6 +74,7 @@ export interface AppContainer extends ListStores {
   /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
   readonly placeOrderProvider: PlaceOrderCommand;
   readonly userDepositOrderControllerProvider: DepositController;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -105,6 +110,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -136,5 +142,9 @@ export function createAppContainer(options: {
       orders: lists.orderControlleProvider,
     }),
     userDepositOrderControllerProvider: createDepositController(() => userRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }

@@ -1,4 +1,4 @@
-// The Kurdish texts of the deposits.
+// The Kurdish texts of the deposits, the deposit card and the account card.
 
 export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 
@@ -8,7 +8,6 @@ export const HOW_TO_TOP_UP_TEXT = 'چۆنیەتی زیادکردنی باڵان�
 export const SEND_TO_NUMBER_TEXT = 'باڵانسەکەت بۆ ئەم ژمارەیە بنێرە';
 export const NEXT_TEXT = 'دواتر';
 
-export const CHANNEL_LABELS = ['فاستپەی', 'ئاسیاسێڵ', 'کۆڕەک'] as const;
 export const SEND_BALANCE_TEXT = 'ناردنی باڵانس';
 export const SEND_CARD_TEXT = 'ناردنی کارت';
 
@@ -27,3 +26,14 @@ export const TOP_UP_QUESTION = 'دەتەوێت داواکاری زیادکردن
 export const REQUEST_TEXT = 'داواکردن';
 export const TOP_UP_SENT_TEXT =
   'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const CHANNEL_NAMES = {
+  FastPay: 'فاستپەی',
+  Korek: 'کۆڕەک',
+  Asiacell: 'ئاسیاسێڵ',
+} as const;
+export const BALANCE_KIND_TEXT = 'باڵانس';
+export const CARD_KIND_TEXT = 'کارت';
+export const BALANCE_LABEL = 'باڵانس';
+export const COPY_PAYMENT_LABEL = 'کۆپیکردن';
+export const CHANGE_PICTURE_LABEL = 'گۆڕینی وێنە';
+export const MISSING_TEXT = 'N/A';

@@ -8,7 +8,7 @@ import { depositChannels, type DepositChannelIndex } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { CHANNEL_LABELS, HOW_TO_TOP_UP_TEXT } from '../texts';
+import { CHANNEL_NAMES, HOW_TO_TOP_UP_TEXT } from '../texts';
 
 const CHANNEL_ICONS: readonly number[] = [
   require('../../../../assets/icons/fastpay.png'),
@@ -26,7 +26,7 @@ function PaymentChannelTile(props: {
 }) {
   const u = useUnits();
   const colour = props.selected ? theme.colors.brand : theme.colors.hint;
-  const label = CHANNEL_LABELS[props.index];
+  const label = CHANNEL_NAMES[depositChannels[props.index]];
   return (
     <Pressable
       testID={`channel-${depositChannels[props.index]}`}
