@@ -42,12 +42,10 @@ export function QuantitySelector(props: {
       <Slider
         testID="quantity-slider"
         accessibilityLabel={QUANTITY_LABEL}
-        accessibilityValue={{
-          min: SLIDER_MIN,
-          max: SLIDER_MAX,
-          now: Math.trunc(props.sliderValue),
-          text: `${Math.trunc(props.sliderValue)}K`,
-        }}
+        aria-valuemin={SLIDER_MIN}
+        aria-valuemax={SLIDER_MAX}
+        aria-valuenow={Math.trunc(props.sliderValue)}
+        aria-valuetext={`${Math.trunc(props.sliderValue)}K`}
         style={styles.slider}
         minimumValue={SLIDER_MIN}
         maximumValue={SLIDER_MAX}

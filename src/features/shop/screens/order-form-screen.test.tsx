@@ -171,9 +171,11 @@ describe('OrderFormScreen', () => {
     setUp({ price: 1000 });
     typeQuantity('020');
     expect(screen.getByTestId('quantity-input').props.value).toBe('20');
-    expect(screen.getByTestId('quantity-value')).toHaveTextContent('20K');
-    expect(screen.getByTestId('quantity-slider').props.value).toBe(1);
-    expect(total()).toHaveTextContent('20,000');
+    // The form under the dialog follows the typing at once.
+    const underDialog = { includeHiddenElements: true };
+    expect(screen.getByTestId('quantity-value', underDialog)).toHaveTextContent('20K');
+    expect(screen.getByTestId('quantity-slider', underDialog).props.value).toBe(1);
+    expect(screen.getByTestId('summary-total', underDialog)).toHaveTextContent('20,000');
 
     // "باشە" clears the field but the quantity stays in force.
     fireEvent.press(screen.getByTestId('quantity-dialog-ok'));

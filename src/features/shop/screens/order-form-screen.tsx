@@ -117,56 +117,58 @@ function OrderForm(props: {
 
   return (
     <View style={styles.page} testID="order-form">
-      <ScreenHeader showBack icon={props.icon} title={serviceTitle} />
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <KeyboardDismissArea>
-          <View
-            style={[
-              styles.column,
-              { paddingHorizontal: u.w(4), paddingTop: u.w(14), paddingBottom: u.w(8) },
-            ]}
-          >
-            <View style={[styles.divider, { height: u.w(0.2), marginBottom: u.w(6) }]} />
-            <PackageHeaderCard pkg={pkg} />
-            <View style={{ height: u.w(6) }} />
-            <QuantitySelector
-              quantity={quantity}
-              sliderValue={sliderValue}
-              onSlide={(value) => {
-                setSliderValue(value);
-                setTypedQuantity(null);
-              }}
-              onOpenDialog={() => setDialog('quantity')}
-            />
-            <View style={{ height: u.w(2) }} />
-            <OrderSummary
-              discount={discount}
-              total={total}
-              gurantee={pkg.gurantee}
-              duration={pkg.duration ?? ''}
-            />
-            <View style={{ height: u.w(4) }} />
-            <LinkField link={link} onPress={() => setDialog('link')} />
-            <View style={{ height: u.w(4) }} />
-            <TermsRow
-              accepted={termsAccepted}
-              onOpen={openTerms}
-              onClear={() => setTermsAccepted(false)}
-            />
-            <View style={[styles.grow, { minHeight: u.w(6) }]} />
-            <PrimaryButton
-              testID="order-next"
-              label={NEXT_TEXT}
-              enabled={termsAccepted && link !== ''}
-              onPress={confirmPurchase}
-            />
-          </View>
-        </KeyboardDismissArea>
-      </ScrollView>
+      <View style={styles.page} aria-hidden={dialog !== null}>
+        <ScreenHeader showBack icon={props.icon} title={serviceTitle} />
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <KeyboardDismissArea>
+            <View
+              style={[
+                styles.column,
+                { paddingHorizontal: u.w(4), paddingTop: u.w(14), paddingBottom: u.w(8) },
+              ]}
+            >
+              <View style={[styles.divider, { height: u.w(0.2), marginBottom: u.w(6) }]} />
+              <PackageHeaderCard pkg={pkg} />
+              <View style={{ height: u.w(6) }} />
+              <QuantitySelector
+                quantity={quantity}
+                sliderValue={sliderValue}
+                onSlide={(value) => {
+                  setSliderValue(value);
+                  setTypedQuantity(null);
+                }}
+                onOpenDialog={() => setDialog('quantity')}
+              />
+              <View style={{ height: u.w(2) }} />
+              <OrderSummary
+                discount={discount}
+                total={total}
+                gurantee={pkg.gurantee}
+                duration={pkg.duration ?? ''}
+              />
+              <View style={{ height: u.w(4) }} />
+              <LinkField link={link} onPress={() => setDialog('link')} />
+              <View style={{ height: u.w(4) }} />
+              <TermsRow
+                accepted={termsAccepted}
+                onOpen={openTerms}
+                onClear={() => setTermsAccepted(false)}
+              />
+              <View style={[styles.grow, { minHeight: u.w(6) }]} />
+              <PrimaryButton
+                testID="order-next"
+                label={NEXT_TEXT}
+                enabled={termsAccepted && link !== ''}
+                onPress={confirmPurchase}
+              />
+            </View>
+          </KeyboardDismissArea>
+        </ScrollView>
+      </View>
       <QuantityDialog
         visible={dialog === 'quantity'}
         text={quantityText}
