@@ -19,10 +19,10 @@ async function balanceOf(token: string) {
   return (reply.json as { balance: number }).balance;
 }
 
-// A seeded package: service 11 "Instagram Followers" at 3,500.
+// A seeded package: service 3's "Instagram Followers 1K" at 3,500.
 const order = (overrides: Record<string, unknown> = {}) => ({
-  serviceTypeId: 11,
-  title: 'Instagram Followers',
+  serviceTypeId: 3,
+  title: 'Instagram Followers 1K',
   price: 1,
   gurantee: true,
   link: 'https://www.instagram.com/someone',
@@ -53,7 +53,7 @@ describe('/makeOrder', () => {
     const mine = await send(server.url, 'GET', '/getMyOrders', { token });
     expect((mine.json as Record<string, unknown>[])[0]).toMatchObject({
       id,
-      serviceTypeId: 11,
+      serviceTypeId: 3,
       totalPrice: charge,
       orderAmount: amount,
       orderStatus: 'Pending',

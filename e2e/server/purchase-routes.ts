@@ -1,22 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { authenticate, bodyObject, fail, NOT_CORRECT, type RouteContext } from './http';
-import { CATALOGUE, type OrderRecord } from './seed';
+import type { OrderRecord, SeedData } from './seed';
 
 export const NOT_ENOUGH_BALANCE = 'you not have enough balance';
 
-/** A package as this server prices it. */
-export interface PricedPackage {
-  serviceId: number;
-  title: string;
-  price: number;
-  duration: string;
-  gurantee: boolean;
-}
-
-/** The server's own record of the package an order names by its service and title. */
-export function findPackage(serviceId: number, title: string): PricedPackage | undefined {
-  const entry = CATALOGUE.find((e) => e.serviceTypeId === serviceId && e.title === title);
-  return entry && { ...entry, serviceId: entry.serviceTypeId };
+/**
+ * The server's own record of the package an order names: the order carries the package's
+ * service (as "serviceTypeId") and title, not the package's id.
+ */
+export function findPackage(data: SeedData, serviceId: number, title: string) {
+  return data.packages.find((p) => p.serviceId === serviceId && p.title === title);
 }
 
 /** What an order costs: the price less the agent's percentage, times the quantity, all cut to whole numbers. */
@@ -48,7 +41,7 @@ export function registerPurchaseRoutes(app: FastifyInstance, ctx: RouteContext):
     ) {
       return fail(reply, 400, NOT_CORRECT);
     }
-    const found = findPackage(serviceTypeId, title);
+    const found = findPackage(store.data, serviceTypeId, title);
     if (!found) return fail(reply, 400, NOT_CORRECT);
 
     const discount = user.vip?.discount ?? 0;

@@ -1,3 +1,4 @@
+import { buildCatalogue, type PackageRecord, type ServiceRecord } from './catalogue-seed';
 import type { SeedLogin } from './types';
 
 export interface VipRecord {
@@ -64,6 +65,8 @@ export interface SeedData {
   orders: OrderRecord[];
   deposits: DepositRecord[];
   notifications: NotificationRecord[];
+  services: ServiceRecord[];
+  packages: PackageRecord[];
 }
 
 export type SeedKind = 'test' | 'demo';
@@ -138,7 +141,7 @@ const PLATFORM_HOSTS: Record<number, string> = {
   8: 'https://www.youtube.com/@',
 };
 
-export interface CatalogueEntry {
+interface CatalogueEntry {
   serviceTypeId: number;
   socialMedia: number;
   title: string;
@@ -147,7 +150,7 @@ export interface CatalogueEntry {
   gurantee: boolean;
 }
 
-export const CATALOGUE: readonly CatalogueEntry[] = [
+const CATALOGUE: readonly CatalogueEntry[] = [
   {
     serviceTypeId: 11,
     socialMedia: 2,
@@ -485,5 +488,5 @@ export function buildSeed(kind: SeedKind, nowMs: number = Date.now()): SeedData 
     },
   );
 
-  return { users, orders, deposits, notifications };
+  return { users, orders, deposits, notifications, ...buildCatalogue(start) };
 }

@@ -6,18 +6,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutScreen } from '../features/account/contact/about-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
+import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
+import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import {
-  AboutPlaceholderScreen,
-  ChangeDetailPlaceholderScreen,
-} from './gate/profile-placeholder-screens';
+import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -57,7 +57,13 @@ export function RootStack({
         <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
         <Stack.Screen name="OrderForm" component={OrderFormScreen} />
-        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen
+          name="ServicesSheet"
+          component={ServicesSheet}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="Packages" component={PackagesScreen} />
         <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -52,6 +52,11 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_KOREK_RECEIVER_NUMBER', '+964 751'],
     ['EXPO_PUBLIC_TOP_UP_GUIDE_LINK', 'https://t.me/velmora/1'],
     ['EXPO_PUBLIC_TOP_UP_GUIDE_LINK', 't.me velmora'],
+    ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'https://t.me/velmora'],
+    ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'no scheme'],
+    ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK', 'tg://resolve?domain=velmora'],
+    ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK', 'http://www.instagram.com/velmora'],
+    ['EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK', 'snapchat://add/maker'],
   ])('a malformed %s is an error naming the variable', (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [name]: value })).toThrow(name);
@@ -72,5 +77,18 @@ describe('build settings', () => {
         EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: '07501234567',
       }),
     ).toThrow('EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS');
+  });
+
+  it('pairs each social link from its app and web variables', () => {
+    const s = parseSettings({
+      EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: ' snapchat://add/maker ',
+      EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: 'https://www.snapchat.com/add/maker',
+    });
+    expect(s.makerSnapchatLink).toEqual({
+      app: 'snapchat://add/maker',
+      web: 'https://www.snapchat.com/add/maker',
+    });
+    expect(s.productTelegramLink.app).toMatch(/^tg:/);
+    expect(s.productInstagramLink.web).toMatch(/^https:\/\/www\.instagram\.com\//);
   });
 });

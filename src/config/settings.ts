@@ -1,3 +1,5 @@
+import { LINK_SCHEMES } from './link-schemes';
+
 /** Where the contract server listens during local runs and tests. */
 export const LOOPBACK_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -42,6 +44,26 @@ const matching = (pattern: RegExp, fallback: string, problem: string): SettingRu
   read: (text) => (pattern.test(text) ? { value: text } : { problem }),
 });
 
+/** A social channel's address in its two forms. */
+export interface SocialLink {
+  /** Opens the channel in its own app (its app scheme: "tg://…", "instagram://…"). */
+  readonly app: string;
+  /** The same channel on the web, for devices without the app. */
+  readonly web: string;
+}
+
+/** An app form opens only under a scheme the native projects declare as queried. */
+const appLink = (scheme: string, fallback: string): SettingRule => ({
+  fallback,
+  read: (text) =>
+    text.toLowerCase().startsWith(`${scheme}:`) && /^\S+:\S+$/.test(text)
+      ? { value: text }
+      : { problem: `must be a ${scheme}: address (the app scheme the native projects declare)` },
+});
+
+const webLink = (fallback: string): SettingRule =>
+  matching(/^https:\/\/\S+$/i, fallback, 'must be an https:// address');
+
 /** Each build setting, keyed by the environment variable it comes from. */
 const SETTING_RULES = {
   EXPO_PUBLIC_AUTH_BASE_URL: baseUrl,
@@ -73,6 +95,22 @@ const SETTING_RULES = {
     't.me/velmora/1',
     'must be a host and path without a scheme',
   ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.telegram,
+    'tg://resolve?domain=velmora_app',
+  ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink('https://t.me/velmora_app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.instagram,
+    'instagram://user?username=velmora.app',
+  ),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink('https://www.instagram.com/velmora.app'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink(
+    LINK_SCHEMES.snapchat,
+    'snapchat://add/quorlit_tech',
+  ),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink('https://www.snapchat.com/add/quorlit_tech'),
+  EXPO_PUBLIC_OWNER_NAME: matching(/\S/, 'ئاراس کەریم', 'must not be empty'),
 } as const satisfies Record<string, SettingRule>;
 
 type SettingName = keyof typeof SETTING_RULES;
@@ -91,6 +129,11 @@ export interface Settings {
   readonly korekReceiverNumber: string;
   /** The top-up guide's address without its scheme. */
   readonly topUpGuideLink: string;
+  readonly productTelegramLink: SocialLink;
+  readonly productInstagramLink: SocialLink;
+  readonly makerSnapchatLink: SocialLink;
+  /** Named on the about page as its owner and manager. */
+  readonly ownerName: string;
 }
 
 export class SettingsError extends Error {
@@ -135,6 +178,19 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     paymentReceiverDigits: values.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
     korekReceiverNumber: values.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
     topUpGuideLink: values.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
+    productTelegramLink: Object.freeze({
+      app: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    }),
+    productInstagramLink: Object.freeze({
+      app: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    }),
+    makerSnapchatLink: Object.freeze({
+      app: values.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+      web: values.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    }),
+    ownerName: values.EXPO_PUBLIC_OWNER_NAME,
   });
 }
 
@@ -152,5 +208,12 @@ export function loadSettings(): Settings {
     EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
     EXPO_PUBLIC_KOREK_RECEIVER_NUMBER: process.env.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
     EXPO_PUBLIC_TOP_UP_GUIDE_LINK: process.env.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    EXPO_PUBLIC_OWNER_NAME: process.env.EXPO_PUBLIC_OWNER_NAME,
   });
 }

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
+import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
@@ -29,6 +30,21 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
+import {
+  createDepositDecisions,
+  createOrderDecisions,
+  type ReviewDecisions,
+} from '../features/admin/controllers/review-decisions';
+import {
+  createNotificationRemoval,
+  type NotificationRemoval,
+} from '../features/notifications/controllers/notification-removal';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
 import {
   createPlaceOrderCommand,
@@ -39,7 +55,9 @@ import {
   type DepositController,
 } from '../features/wallet/controllers/deposit-controller';
 import type { Clipboard } from '../platform/clipboard-types';
+import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -51,6 +69,8 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  readonly notificationPermission: NotificationPermission;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -74,7 +94,17 @@ export interface AppContainer extends ListStores {
   /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
   readonly placeOrderProvider: PlaceOrderCommand;
   readonly userDepositOrderControllerProvider: DepositController;
+  /** The services of the platform whose sheet was opened last. */
+  readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
+  /** The packages of the service whose page was opened last. */
+  readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
   readonly deleteAccountControllerProvider: DeleteAccountController;
+  /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
+  readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
+  /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
+  readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
+  /** Deleting a notice of `notificationControllerProvider`. */
+  readonly notificationRemovalProvider: NotificationRemoval;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -130,6 +160,18 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
+    orderDecisionsProvider: createOrderDecisions(
+      lists.adminOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    depositDecisionsProvider: createDepositDecisions(
+      lists.depositOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    notificationRemovalProvider: createNotificationRemoval(
+      lists.notificationControllerProvider,
+      (id) => adminRepository.deleteNotification(id),
+    ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
@@ -142,6 +184,8 @@ export function createAppContainer(options: {
       orders: lists.orderControlleProvider,
     }),
     userDepositOrderControllerProvider: createDepositController(() => userRepository),
+    serviceControllerProvider: createServiceController(() => userRepository),
+    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
     deleteAccountControllerProvider: createDeleteAccountController({
       repository: authRepository,
       endSession: () => authController.getState().endSession(),

@@ -1,6 +1,6 @@
 import { startContractServer, type ContractServer } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import { AppException } from '../../core/network/app-exception';
+import { AppException, mapServerError } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositModel, NotificationModel, OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';
@@ -61,16 +61,16 @@ describe.each([
   it('raises the server message as the app error', async () => {
     server.inject(path, { kind: 'status', status: 401, body: { message: 'user doese not exist' } });
     await expect(call(repository)).rejects.toEqual(
-      new AppException('هەژماری بەکارهێنەر سڕاوەتەوە'),
+      new AppException(mapServerError('user doese not exist')),
     );
   });
 });
 
 describe('makeOrder', () => {
   const order = new OrdersModel({
-    serviceTypeId: 11,
+    serviceTypeId: 3,
     socialMedia: 2,
-    title: 'Instagram Followers',
+    title: 'Instagram Followers 1K',
     price: 3500,
     totalPrice: 10500,
     orderAmount: 3,
@@ -86,8 +86,8 @@ describe('makeOrder', () => {
     expect(call?.method).toBe('POST');
     expect(call?.headers['content-type']).toMatch(/^application\/json/);
     expect(Object.entries(call?.body as object)).toEqual([
-      ['serviceTypeId', 11],
-      ['title', 'Instagram Followers'],
+      ['serviceTypeId', 3],
+      ['title', 'Instagram Followers 1K'],
       ['price', 3500],
       ['gurantee', true],
       ['link', 'https://www.instagram.com/someone'],

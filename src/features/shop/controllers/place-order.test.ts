@@ -23,9 +23,9 @@ beforeEach(async () => {
 // A seeded package the customer's 75,000 can pay three of (10,500), but not thirty.
 const order = (orderAmount: number) =>
   new OrdersModel({
-    serviceTypeId: 11,
+    serviceTypeId: 3,
     socialMedia: 2,
-    title: 'Instagram Followers',
+    title: 'Instagram Followers 1K',
     price: 3500,
     totalPrice: 3500 * orderAmount,
     orderAmount,

@@ -26,7 +26,7 @@ import { QuantityDialog } from '../components/quantity-dialog';
 import { QuantitySelector } from '../components/quantity-selector';
 import { TermsRow, TermsSheet } from '../components/terms';
 import { buildOrder, orderTotal, quantityInForce, SLIDER_START } from '../order-pricing';
-import { platformIconOf } from '../platform-icons';
+import { platformLogo } from '../catalogue/platforms';
 import {
   BUY_CONFIRM_TEXT,
   BUY_TITLE,
@@ -51,7 +51,7 @@ function readPackage(json: Readonly<Record<string, unknown>>): PackageModel | nu
 export function OrderFormScreen({ route }: Props) {
   const { packageJson, serviceTitle, platformId, platformIcon } = route.params;
   const pkg = useMemo(() => readPackage(packageJson), [packageJson]);
-  const icon = platformIconOf(platformIcon);
+  const icon = platformLogo(platformIcon);
   if (pkg === null) {
     return (
       <View style={styles.page}>
@@ -67,7 +67,7 @@ function OrderForm(props: {
   pkg: PackageModel;
   serviceTitle: string;
   platformId: number;
-  icon: ReturnType<typeof platformIconOf>;
+  icon: ReturnType<typeof platformLogo>;
 }) {
   const { pkg, serviceTitle, platformId } = props;
   const u = useUnits();

@@ -6,21 +6,31 @@ import { AppException } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { SessionUser, UserState, type DepositModel } from '../../../models';
 import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import type { Links } from '../../../platform/links-types';
 import type { UserRepository } from '../../shop/user-repository';
 import { createDepositController } from '../controllers/deposit-controller';
 import { makeDepositBody } from '../../shop/user-repository';
 import { TopUpScreen } from './top-up-screen';
 
 const SETTINGS = {
+  topUpGuideLink: 't.me/velmora/7',
   paymentReceiverNumber: '0750 123 4567',
   paymentReceiverDigits: '07501234567',
   korekReceiverNumber: '0751 765 4321',
 };
 
-function setUp(options: { makeDeposit?: (deposit: DepositModel) => Promise<number | null> } = {}) {
+function setUp(
+  options: {
+    makeDeposit?: (deposit: DepositModel) => Promise<number | null>;
+    links?: Links;
+  } = {},
+) {
   const makeDeposit = jest.fn(options.makeDeposit ?? (async () => 90));
   const clipboard = createMemoryClipboard();
-  const base = createTestContainer({ clipboard }, SETTINGS);
+  const base = createTestContainer(
+    { clipboard, ...(options.links ? { links: options.links } : {}) },
+    SETTINGS,
+  );
   const container: AppContainer = {
     ...base,
     userDepositOrderControllerProvider: createDepositController(
@@ -170,5 +180,15 @@ describe('TopUpScreen', () => {
     fireEvent.press(failure.getByText('باشە'));
     expect(field('deposit-phone').props.value).toBe('07501112222');
     expect(field('deposit-amount').props.value).toBe('5000');
+  });
+
+  it.each([
+    ['the address as written when an app takes it', true, 't.me/velmora/7'],
+    ['the address over https otherwise', false, 'https://t.me/velmora/7'],
+  ])('the how-to row opens %s', async (_label, appTakesIt, opened) => {
+    const open = jest.fn(async () => {});
+    setUp({ links: { canOpen: async () => appTakesIt, open } });
+    await act(async () => fireEvent.press(screen.getByTestId('top-up-guide')));
+    expect(open.mock.calls).toEqual([[opened]]);
   });
 });

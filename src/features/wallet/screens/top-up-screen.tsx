@@ -14,6 +14,7 @@ import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
 import { useContainer } from '../../../container/container-context';
 import { DepositModel, type DepositChannelIndex } from '../../../models';
+import { copyPaymentNumber } from '../../account/contact/social-links';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { CurrentBalanceHeader } from '../components/current-balance-header';
@@ -66,6 +67,13 @@ export function TopUpScreen() {
 
   const copyNumber = (text: string) =>
     void copyToClipboard(overlay, platform.clipboard, text, isStillShown);
+  const copyFastPayNumber = () =>
+    void copyPaymentNumber({
+      overlay,
+      clipboard: platform.clipboard,
+      paymentReceiverDigits: settings.paymentReceiverDigits,
+      isStillShown,
+    });
 
   const next = () => {
     const fields = { phone, amount, cardNumber };
@@ -127,9 +135,7 @@ export function TopUpScreen() {
               <CreditTransferForm
                 receiverNumber={receiverNumber}
                 // FastPay copies the bare digits; the other channels the number as shown.
-                onCopyNumber={() =>
-                  copyNumber(isFastPay ? settings.paymentReceiverDigits : receiverNumber)
-                }
+                onCopyNumber={isFastPay ? copyFastPayNumber : () => copyNumber(receiverNumber)}
                 phone={phoneField}
                 amount={amountField}
               />
