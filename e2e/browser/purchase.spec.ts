@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import type { ContractControl } from './contract-control';
 import { expect, shown, tabNamed, test, withoutExpectedStatus, type App } from './fixtures';
-import { AGREE, BUY, NOT_ENOUGH_BALANCE, OK, ORDER_FAILED, ORDER_SENT, USER_BAR } from './texts';
+import {
+  AGREE,
+  BUY,
+  LOG_OUT,
+  NOT_ENOUGH_BALANCE,
+  OK,
+  ORDER_FAILED,
+  ORDER_SENT,
+  USER_BAR,
+} from './texts';
 
 // Instagram (platform 2), its service "Instagram Followers" (3) and that service's 1K package
 // (104) at 3,500, as the contract server's catalogue holds them.
@@ -63,6 +72,13 @@ async function newestOrderId(server: ContractControl): Promise<number | undefine
   return ((await reply.json()) as { id: number }[])[0]?.id;
 }
 
+/** The balance on the account page's card. */
+async function accountBalance(app: App, page: Page): Promise<string> {
+  await tabNamed(page, USER_BAR[3]).click();
+  const balance = await app.shows(page.getByTestId('account-card-balance'), 'account');
+  return balance.innerText();
+}
+
 async function balanceOf(server: ContractControl, who: 'customer'): Promise<number> {
   const { accesstoken } = await server.signTokens(server.users[who].userId);
   const reply = await fetch(`${server.url}/refreshMyProfile`, {
@@ -71,7 +87,7 @@ async function balanceOf(server: ContractControl, who: 'customer'): Promise<numb
   return ((await reply.json()) as { balance: number }).balance;
 }
 
-test('a customer buys a package: confirmation with the total, success, and the order heads the list', async ({
+test('a customer buys a package: confirmation with the total, success, the order heads the list, the balance drops', async ({
   app,
   page,
   server,
@@ -110,6 +126,13 @@ test('a customer buys a package: confirmation with the total, success, and the o
   const placed = await newestOrderId(server);
   await backToHome(page);
   expect(await firstOrderCard(app, page)).toBe(`customer-order-card-${placed}`);
+
+  // The order reloads nothing: the balance shown changes once the profile is read again.
+  expect(await accountBalance(app, page)).toContain('75,000');
+  await shown(page.getByRole('button', { name: LOG_OUT, exact: true })).click();
+  await app.shows(page.getByTestId('welcome-screen'), 'welcome after logout');
+  await app.logInAs('customer');
+  expect(await accountBalance(app, page)).toContain('64,500');
   expect(watch.errors).toEqual([]);
 });
 
