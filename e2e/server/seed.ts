@@ -150,7 +150,7 @@ interface CatalogueEntry {
   gurantee: boolean;
 }
 
-const CATALOGUE: readonly CatalogueEntry[] = [
+const CATALOGUE: CatalogueEntry[] = [
   {
     serviceTypeId: 11,
     socialMedia: 2,
