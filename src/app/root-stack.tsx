@@ -11,13 +11,14 @@ import { PasswordResetPlaceholderScreen } from '../features/account/screens/pass
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
 import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
+import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
+import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
 import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
 import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -54,8 +55,9 @@ export function RootStack({
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
         <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
-        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+        <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="OrderForm" component={OrderFormScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen
           name="ServicesSheet"
