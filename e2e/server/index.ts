@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { registerAgentRoutes } from './agent-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
@@ -107,6 +108,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerAgentRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;

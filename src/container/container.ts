@@ -6,6 +6,7 @@ import type { Settings } from '../config/settings';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
+import type { PagedListStore } from '../core/state/paged-list';
 import { createPagedListStores, type ListStores } from '../core/state/paged-list-table';
 import {
   createShowSettingsController,
@@ -25,7 +26,16 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
+import {
+  createAgentOperations,
+  type AgentOperations,
+} from '../features/admin/controllers/agent-operations';
+import {
+  createSearchUserController,
+  type SearchUserState,
+} from '../features/admin/controllers/search-user-controller';
 import { UserRepository } from '../features/shop/user-repository';
+import type { ListedUser } from '../models';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PushService } from '../platform/push-service';
@@ -59,6 +69,9 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  /** The agents list, with making and removing agents. */
+  readonly vipUsersControllerProvider: PagedListStore<ListedUser> & AgentOperations;
+  readonly searchUserControllerProvider: StoreApi<SearchUserState>;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -95,6 +108,13 @@ export function createAppContainer(options: {
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
   });
+  const searchUserController = createSearchUserController(() => adminRepository);
+  const agentOperations = createAgentOperations({
+    repository: () => adminRepository,
+    users: lists.usersControllerProvider,
+    search: searchUserController,
+    agents: lists.vipUsersControllerProvider,
+  });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
     profile: authRepository,
@@ -113,6 +133,8 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
+    vipUsersControllerProvider: Object.assign(lists.vipUsersControllerProvider, agentOperations),
+    searchUserControllerProvider: searchUserController,
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
