@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
 import { registerAgentRoutes } from './agent-routes';
+import { registerCatalogueRoutes } from './catalogue-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
@@ -109,6 +110,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
   registerAgentRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;

@@ -23,6 +23,26 @@ const baseUrl = z
   .refine(isAllowedBaseUrl, 'must be an https:// address (http:// only on a loopback host)')
   .transform((text) => text.replace(/\/+$/, ''));
 
+/** A social channel's address in its two forms. */
+export interface SocialLink {
+  /** Opens the channel in its own app (its app scheme: "tg://…", "instagram://…"). */
+  readonly app: string;
+  /** The same channel on the web, for devices without the app. */
+  readonly web: string;
+}
+
+const appLink = z
+  .string()
+  .trim()
+  .regex(
+    /^(?!https?:)[a-z][a-z0-9+.-]*:\S+$/i,
+    'must be an app address such as tg://resolve?domain=…',
+  );
+const webLink = z
+  .string()
+  .trim()
+  .regex(/^https:\/\/\S+$/i, 'must be an https:// address');
+
 /** Each build setting, keyed by the environment variable it comes from. */
 export const settingsSchema = z.object({
   EXPO_PUBLIC_AUTH_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
@@ -37,6 +57,13 @@ export const settingsSchema = z.object({
     )
     .default('00000000-0000-0000-0000-000000000000'),
   EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: z.string().trim().email().default('review@velmora.app'),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink.default('tg://resolve?domain=velmora_app'),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink.default('https://t.me/velmora_app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink.default('instagram://user?username=velmora.app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink.default('https://www.instagram.com/velmora.app'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink.default('snapchat://add/quorlit_tech'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink.default('https://www.snapchat.com/add/quorlit_tech'),
+  EXPO_PUBLIC_OWNER_NAME: z.string().trim().min(1).default('ئاراس کەریم'),
 });
 
 export type SettingsEnv = z.input<typeof settingsSchema>;
@@ -47,6 +74,11 @@ export interface Settings {
   readonly adminBaseUrl: string;
   readonly pushAppId: string;
   readonly balanceHiddenEmail: string;
+  readonly productTelegramLink: SocialLink;
+  readonly productInstagramLink: SocialLink;
+  readonly makerSnapchatLink: SocialLink;
+  /** Named on the about page as its owner and manager. */
+  readonly ownerName: string;
 }
 
 export class SettingsError extends Error {
@@ -75,6 +107,19 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     adminBaseUrl: v.EXPO_PUBLIC_ADMIN_BASE_URL,
     pushAppId: v.EXPO_PUBLIC_PUSH_APP_ID,
     balanceHiddenEmail: v.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    productTelegramLink: Object.freeze({
+      app: v.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+      web: v.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    }),
+    productInstagramLink: Object.freeze({
+      app: v.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+      web: v.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    }),
+    makerSnapchatLink: Object.freeze({
+      app: v.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+      web: v.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    }),
+    ownerName: v.EXPO_PUBLIC_OWNER_NAME,
   });
 }
 
@@ -88,5 +133,12 @@ export function loadSettings(): Settings {
     EXPO_PUBLIC_ADMIN_BASE_URL: process.env.EXPO_PUBLIC_ADMIN_BASE_URL,
     EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
     EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: process.env.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    EXPO_PUBLIC_OWNER_NAME: process.env.EXPO_PUBLIC_OWNER_NAME,
   });
 }

@@ -34,10 +34,17 @@ import {
   createSearchUserController,
   type SearchUserState,
 } from '../features/admin/controllers/search-user-controller';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
 import type { ListedUser } from '../models';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -49,6 +56,7 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -72,6 +80,10 @@ export interface AppContainer extends ListStores {
   /** The agents list, with making and removing agents. */
   readonly vipUsersControllerProvider: PagedListStore<ListedUser> & AgentOperations;
   readonly searchUserControllerProvider: StoreApi<SearchUserState>;
+  /** The services of the platform whose sheet was opened last. */
+  readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
+  /** The packages of the service whose page was opened last. */
+  readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -142,5 +154,7 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    serviceControllerProvider: createServiceController(() => userRepository),
+    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
   };
 }

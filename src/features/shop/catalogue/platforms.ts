@@ -1,0 +1,54 @@
+import type { FC } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import FacebookIcon from '../../../../assets/icons/facebook.svg';
+import InstagramIcon from '../../../../assets/icons/instagram.svg';
+import SnapchatIcon from '../../../../assets/icons/snapchat.svg';
+import TelegramIcon from '../../../../assets/icons/telegram.svg';
+import TiktokIcon from '../../../../assets/icons/tiktok.svg';
+import TwitchIcon from '../../../../assets/icons/twitch.svg';
+import TwitterIcon from '../../../../assets/icons/twitter.svg';
+import YoutubeIcon from '../../../../assets/icons/youtube.svg';
+
+/** Names the logo file "assets/icons/<word>.svg". */
+export type PlatformIconWord =
+  'facebook' | 'instagram' | 'snapchat' | 'tiktok' | 'twitter' | 'twitch' | 'telegram' | 'youtube';
+
+export const PLATFORM_LOGOS: Readonly<Record<PlatformIconWord, FC<SvgProps>>> = {
+  facebook: FacebookIcon,
+  instagram: InstagramIcon,
+  snapchat: SnapchatIcon,
+  tiktok: TiktokIcon,
+  twitter: TwitterIcon,
+  twitch: TwitchIcon,
+  telegram: TelegramIcon,
+  youtube: YoutubeIcon,
+};
+
+export function isPlatformIconWord(word: string): word is PlatformIconWord {
+  return Object.hasOwn(PLATFORM_LOGOS, word);
+}
+
+/** The logo of an icon word carried in a route; an unknown word gets Facebook's, as on the cards. */
+export function platformLogo(word: string): FC<SvgProps> {
+  return PLATFORM_LOGOS[isPlatformIconWord(word) ? word : 'facebook'];
+}
+
+export type CataloguePlatform = Readonly<{
+  /** What the server knows the platform by ("socialMediaService", an order's "socialMedia"). */
+  id: number;
+  name: string;
+  icon: PlatformIconWord;
+}>;
+
+/** The grid's platforms in reading order: the first row 1 to 4, the second 5 to 8. */
+export const CATALOGUE_PLATFORMS: readonly CataloguePlatform[] = [
+  { id: 1, name: 'فەیسبووک', icon: 'facebook' },
+  { id: 2, name: 'ئینستاگرام', icon: 'instagram' },
+  { id: 3, name: 'سناپچات', icon: 'snapchat' },
+  { id: 4, name: 'تیکتۆک', icon: 'tiktok' },
+  { id: 5, name: 'تویتەر', icon: 'twitter' },
+  { id: 6, name: 'تویچ', icon: 'twitch' },
+  { id: 7, name: 'تێلەگرام', icon: 'telegram' },
+  { id: 8, name: 'یوتوب', icon: 'youtube' },
+];
