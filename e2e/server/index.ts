@@ -4,6 +4,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
 import { registerAgentRoutes } from './agent-routes';
+import { registerCatalogueAdminRoutes } from './catalogue-admin-routes';
 import { registerCatalogueRoutes } from './catalogue-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
@@ -111,6 +112,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerListRoutes(app, ctx);
   registerAgentRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
+  registerCatalogueAdminRoutes(app, ctx);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;

@@ -6,7 +6,6 @@ import type { Settings } from '../config/settings';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
-import type { PagedListStore } from '../core/state/paged-list';
 import { createPagedListStores, type ListStores } from '../core/state/paged-list-table';
 import {
   createShowSettingsController,
@@ -31,6 +30,12 @@ import {
   type AgentOperations,
 } from '../features/admin/controllers/agent-operations';
 import {
+  createServiceManagement,
+  createServiceTypeManagement,
+  type ServiceManagement,
+  type ServiceTypeManagement,
+} from '../features/admin/controllers/catalogue-commands';
+import {
   createSearchUserController,
   type SearchUserState,
 } from '../features/admin/controllers/search-user-controller';
@@ -41,7 +46,6 @@ import {
   type ServiceTypeControllerState,
 } from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
-import type { ListedUser } from '../models';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { Links } from '../platform/links-types';
@@ -77,13 +81,17 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
-  /** The agents list, with making and removing agents. */
-  readonly vipUsersControllerProvider: PagedListStore<ListedUser> & AgentOperations;
+  /** Making and removing agents; every user list and the search results show the change. */
+  readonly agentOperationsProvider: AgentOperations;
   readonly searchUserControllerProvider: StoreApi<SearchUserState>;
   /** The services of the platform whose sheet was opened last. */
   readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
   /** The packages of the service whose page was opened last. */
   readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
+  /** Adding and removing services of `serviceControllerProvider`. */
+  readonly serviceManagementProvider: ServiceManagement;
+  /** Adding and removing packages of `serviceTypeControllerProvider`. */
+  readonly serviceTypeManagementProvider: ServiceTypeManagement;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -127,6 +135,8 @@ export function createAppContainer(options: {
     search: searchUserController,
     agents: lists.vipUsersControllerProvider,
   });
+  const services = createServiceController(() => userRepository);
+  const packages = createServiceTypeController(() => userRepository);
   const sessionRestore = createSessionRestore({
     store: sessionStore,
     profile: authRepository,
@@ -145,7 +155,7 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
-    vipUsersControllerProvider: Object.assign(lists.vipUsersControllerProvider, agentOperations),
+    agentOperationsProvider: agentOperations,
     searchUserControllerProvider: searchUserController,
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
@@ -154,7 +164,9 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
-    serviceControllerProvider: createServiceController(() => userRepository),
-    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
+    serviceControllerProvider: services,
+    serviceTypeControllerProvider: packages,
+    serviceManagementProvider: createServiceManagement(services, () => adminRepository),
+    serviceTypeManagementProvider: createServiceTypeManagement(packages, () => adminRepository),
   };
 }

@@ -25,7 +25,7 @@ export function openAgentActions(
   discount: TextController,
 ): void {
   const { overlay } = container;
-  const agents = container.vipUsersControllerProvider;
+  const agents = container.agentOperationsProvider;
   // Decided now, from the record of the card that was tapped.
   const actions = agentActionsOf(user);
 

@@ -49,7 +49,8 @@ function heldRepository() {
   return { repository: () => repository, calls, replies };
 }
 
-const idsOf = <T extends { id: number | null }>(store: CatalogueStore<T>) => {
+type Identified = { readonly id: number | null };
+const idsOf = (store: { getState(): { value: AsyncValue<readonly Identified[] | null> } }) => {
   const { value } = store.getState();
   return value.status === 'data' ? value.value?.map((item) => item.id) : value.status;
 };

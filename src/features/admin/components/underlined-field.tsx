@@ -1,0 +1,66 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
+
+export type UnderlinedFieldProps = {
+  /** Shown above the line and read out as the field's name. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  hint?: string;
+  /** Shown under the line in the error colour. */
+  error?: string | null;
+} & Pick<TextInputProps, 'keyboardType' | 'inputMode' | 'multiline' | 'testID'> & {
+    /** Highest the field grows, in width units. */
+    maxHeight?: number;
+  };
+
+/** A form field over a single line, with its label above and its message below. */
+export function UnderlinedField({
+  label,
+  value,
+  onChangeText,
+  hint,
+  error,
+  maxHeight,
+  ...inputProps
+}: UnderlinedFieldProps) {
+  const u = useUnits();
+  const failed = error !== undefined && error !== null;
+  return (
+    <View style={{ gap: u.w(1) }}>
+      <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
+        {label}
+      </Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={theme.colors.disabled}
+        {...inputProps}
+        style={[
+          styles.input,
+          {
+            fontSize: u.text(10),
+            paddingVertical: u.w(2),
+            borderBottomWidth: u.w(0.3),
+            borderBottomColor: failed ? theme.colors.error : theme.colors.brand,
+            maxHeight: maxHeight === undefined ? undefined : u.w(maxHeight),
+          },
+        ]}
+      />
+      {failed ? <Text style={[styles.error, { fontSize: u.text(8) }]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const text = { textAlign: 'right', writingDirection: 'rtl' } as const;
+
+const styles = StyleSheet.create({
+  label: { ...text, fontFamily: fontFamilyFor('sfproSM', '600'), color: theme.colors.dark },
+  input: { ...text, fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.black },
+  error: { ...text, fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.error },
+});
