@@ -193,12 +193,13 @@ describe('the discount dialog', () => {
 
 describe('removing an agent', () => {
   it('asks first, then takes the user out of the agents and the badge off the card', async () => {
-    const { deleteVip } = renderLists();
+    const { container, deleteVip } = renderLists();
     await loaded();
     fireEvent.press(cardIn('agents', shilan));
     fireEvent.press(screen.getByTestId('remove-agent'));
     const dialog = within(screen.getByTestId('message-dialog'));
     expect(dialog.getByText(REMOVE_AGENT_MESSAGE)).toBeTruthy();
+    expect(container.overlay.getState().dialogs).toMatchObject([{ destructive: true }]);
     await act(async () => fireEvent.press(dialog.getByLabelText('سڕینەوەی بریکار')));
     expect(deleteVip).toHaveBeenCalledWith('vlm-3');
     expect(inList('agents').getByText('هیچ بریکارێک بەردەست نییە')).toBeTruthy();
