@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
+import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
+import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from './gate/auth-flow-screen';
 import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
@@ -50,6 +53,9 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="AddService" component={AddServiceScreen} />
+        <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
+        <Stack.Screen name="UserSearch" component={UserSearchScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
