@@ -12,4 +12,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // Imports run one way: the app shell (start-up, navigation, the gate and the homes) sits on
+    // top, and only the entry point reaches into it.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/!(app)/**/*', './test/**/*', './e2e/**/*', './scripts/**/*'],
+              from: './src/app',
+              message:
+                'Only index.ts imports src/app/; move what is shared into ui/, components/ or a feature.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
 ]);

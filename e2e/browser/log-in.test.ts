@@ -3,13 +3,13 @@ import { beforeEach, test } from 'node:test';
 
 import { openApp, runRoad, screenshot, harnessPerFile } from './harness';
 import {
-  buttonNamed,
   eventually,
   identifierField,
   isMarkedSelected,
   logIn,
   passwordField,
   shown,
+  tabNamed,
   withoutExpectedStatus,
 } from './steps';
 import { ADMIN_BAR, FAILURE_TITLE, USER_BAR, WRONG_CREDENTIALS } from './texts';
@@ -28,10 +28,10 @@ test('a customer logs in with the e-mail and lands on the home with its bar', RO
 
     const home = shown(page.getByTestId('user-home'));
     await home.waitFor();
-    for (const label of USER_BAR) await buttonNamed(home, label).waitFor();
+    for (const label of USER_BAR) await tabNamed(home, label).waitFor();
     const [homeItem, ordersItem] = USER_BAR;
-    assert.equal(await isMarkedSelected(buttonNamed(home, homeItem)), true);
-    assert.equal(await isMarkedSelected(buttonNamed(home, ordersItem)), false);
+    assert.equal(await isMarkedSelected(tabNamed(home, homeItem)), true);
+    assert.equal(await isMarkedSelected(tabNamed(home, ordersItem)), false);
     assert.deepEqual(errors, []);
     await screenshot(page, 'customer-home');
   });
@@ -45,10 +45,10 @@ test('an administrator logs in with the user name and lands on the users page', 
 
     const home = shown(page.getByTestId('admin-home'));
     await home.waitFor();
-    for (const label of ADMIN_BAR) await buttonNamed(home, label).waitFor();
+    for (const label of ADMIN_BAR) await tabNamed(home, label).waitFor();
     const [usersItem, ordersItem] = ADMIN_BAR;
-    assert.equal(await isMarkedSelected(buttonNamed(home, usersItem)), true);
-    assert.equal(await isMarkedSelected(buttonNamed(home, ordersItem)), false);
+    assert.equal(await isMarkedSelected(tabNamed(home, usersItem)), true);
+    assert.equal(await isMarkedSelected(tabNamed(home, ordersItem)), false);
     // The users page asks for its list as soon as it is shown.
     await eventually('the first users page to be asked for', () =>
       file.harness.server

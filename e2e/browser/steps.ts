@@ -8,9 +8,9 @@ export function shown(locator: Locator): Locator {
   return locator.filter({ visible: true }).first();
 }
 
-/** A bar item or tab: a button whose accessible name is its label. */
-export function buttonNamed(scope: Page | Locator, label: string): Locator {
-  return shown(scope.getByRole('button', { name: label, exact: true }));
+/** A bar item: a tab whose accessible name is its label. */
+export function tabNamed(scope: Page | Locator, label: string): Locator {
+  return shown(scope.getByRole('tab', { name: label, exact: true }));
 }
 
 export function logInButton(page: Page): Locator {

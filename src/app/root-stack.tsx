@@ -10,12 +10,13 @@ import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
 import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
 import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
-import { AuthFlowScreen } from './gate/auth-flow-screen';
-import { AdminHomeRoute, UserHomeRoute } from './gate/home-routes';
-import { TopUpPlaceholderScreen } from './gate/placeholder-pages';
-import { RootGate } from './gate/root-gate';
+import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
+import { AdminHomeScreen } from './gate/admin-home-screen';
+import { RootGate } from './gate/root-gate';
+import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
+import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -49,7 +50,7 @@ export function RootStack({
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="RootGate" component={RootGate} />
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
-        <Stack.Screen name="AdminHome" component={AdminHomeRoute} />
+        <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />

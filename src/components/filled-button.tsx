@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { PressableBox } from './pressable-box';
+import { AppText } from './app-text';
 
 export type FilledButtonProps = {
   label: string;
@@ -35,12 +36,12 @@ export function FilledButton(props: FilledButtonProps) {
         { width: u.w(width), height: u.w(height), borderRadius: u.w(2), backgroundColor: fill },
       ]}
     >
-      <Text
+      <AppText
         style={[styles.label, { fontSize: u.text(10), color: theme.colors.white }]}
         numberOfLines={1}
       >
         {label}
-      </Text>
+      </AppText>
       {children}
     </PressableBox>
   );
@@ -51,6 +52,5 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('sfproSM'),
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { useAppTextStyles } from '../ui/text-styles';
+import { AppText } from './app-text';
 
 /** A filled label box beside an outlined value box, as on the balance and order cards. */
 export function LabelValueRow({
@@ -21,10 +22,12 @@ export function LabelValueRow({
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.box, box, { backgroundColor: theme.colors.brand }]}>
-        <Text style={[text.plain, styles.label, { color: theme.colors.white }]}>{label}</Text>
+        <AppText style={[text.plain, { color: theme.colors.white }]}>{label}</AppText>
       </View>
       <View style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colors.brand }]}>
-        <Text style={[styles.value, { fontSize: u.text(10) }]}>{value}</Text>
+        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(10) }]}>
+          {value}
+        </AppText>
       </View>
     </View>
   );
@@ -33,10 +36,8 @@ export function LabelValueRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'rtl', justifyContent: 'center', alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
-  label: { writingDirection: 'rtl' },
   value: {
     fontFamily: fontFamilyFor('outfit', '600'),
     color: theme.colors.black,
-    writingDirection: 'ltr',
   },
 });

@@ -1,17 +1,28 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText, type TextDirection } from './app-text';
 
 type LabelProps = { text: string; testID?: string };
 
-function Label({ text, size, style, testID }: LabelProps & { size: number; style: TextStyle }) {
+function Label({
+  text,
+  size,
+  style,
+  direction,
+  testID,
+}: LabelProps & { size: number; style: TextStyle; direction?: TextDirection }) {
   const u = useUnits();
   return (
-    <Text testID={testID} style={[styles.base, style, { fontSize: u.text(size) }]}>
+    <AppText
+      testID={testID}
+      direction={direction}
+      style={[styles.base, style, { fontSize: u.text(size) }]}
+    >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -22,11 +33,13 @@ export function NameLabel(props: LabelProps) {
 
 /** A user name with its "@", read left to right. */
 export function UserHandleLabel({ userName, testID }: { userName: string; testID?: string }) {
-  return <Label text={`@${userName}`} testID={testID} size={9} style={styles.plainLtr} />;
+  return (
+    <Label text={`@${userName}`} testID={testID} size={9} style={styles.plain} direction="ltr" />
+  );
 }
 
 export function SmallLabel(props: LabelProps) {
-  return <Label {...props} size={9} style={styles.plainLtr} />;
+  return <Label {...props} size={9} style={styles.plain} direction="ltr" />;
 }
 
 export function BoldLabel(props: LabelProps) {
@@ -35,12 +48,11 @@ export function BoldLabel(props: LabelProps) {
 
 /** A card's date, as a rule from `formatCardDate`. */
 export function DateLabel(props: LabelProps) {
-  return <Label {...props} size={8} style={styles.semiboldLtr} />;
+  return <Label {...props} size={8} style={styles.semibold} direction="ltr" />;
 }
 
 const styles = StyleSheet.create({
   base: { color: theme.colors.black },
   semibold: { fontFamily: fontFamilyFor('outfit', '600') },
-  plainLtr: { fontFamily: fontFamilyFor('outfit'), writingDirection: 'ltr' },
-  semiboldLtr: { fontFamily: fontFamilyFor('outfit', '600'), writingDirection: 'ltr' },
+  plain: { fontFamily: fontFamilyFor('outfit') },
 });

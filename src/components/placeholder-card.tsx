@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText } from './app-text';
 
 /** Stands in for a list's item view until that view is built: the record's id and a text of it. */
 export function PlaceholderCard({ id, text }: { id: number | null; text: string }) {
@@ -15,8 +16,8 @@ export function PlaceholderCard({ id, text }: { id: number | null; text: string 
         { padding: u.w(3), marginBottom: u.w(2), borderRadius: u.w(3), borderWidth: 1 },
       ]}
     >
-      <Text style={[styles.text, { fontSize: u.text(10) }]}>{`#${id ?? ''}`}</Text>
-      {text !== '' && <Text style={[styles.text, { fontSize: u.text(10) }]}>{text}</Text>}
+      <AppText style={[styles.text, { fontSize: u.text(10) }]}>{`#${id ?? ''}`}</AppText>
+      {text !== '' && <AppText style={[styles.text, { fontSize: u.text(10) }]}>{text}</AppText>}
     </View>
   );
 }

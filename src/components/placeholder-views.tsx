@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText } from './app-text';
 
 /** Shown in place of a page that failed; worded apart from the general error text on purpose. */
 export const FAILURE_TEXT = 'کێشەیەک ڕوویدا، تکایە دواتر هەوڵ بدەوە';
@@ -21,7 +22,7 @@ export function MessageView({ text, testID = 'message-view' }: { text: string; t
   const u = useUnits();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={[styles.text, { fontSize: u.text(10) }]}>{text}</Text>
+      <AppText style={[styles.text, { fontSize: u.text(10) }]}>{text}</AppText>
     </View>
   );
 }
@@ -37,6 +38,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.black,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
 import { Image } from 'expo-image';
@@ -8,6 +8,7 @@ import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { BackControl } from './back-control';
+import { AppText } from './app-text';
 
 const WORDMARK_LOGO: number = require('../../assets/logo/velmoralogo.png');
 
@@ -71,9 +72,12 @@ export function ScreenHeader({
             style={[styles.productLine, { width: u.w(40), height: u.w(14), end: u.w(4) }]}
             testID="screen-header-product"
           >
-            <Text style={[styles.productName, { fontSize: u.text(16), color: theme.colors.white }]}>
+            <AppText
+              direction="ltr"
+              style={[styles.productName, { fontSize: u.text(16), color: theme.colors.white }]}
+            >
               Velmora
-            </Text>
+            </AppText>
             <Image
               source={WORDMARK_LOGO}
               style={{ width: u.w(14), height: u.w(14) }}
@@ -99,9 +103,12 @@ export function ScreenHeader({
                 <Icon width={u.w(12)} height={u.w(12)} preserveAspectRatio="xMidYMid meet" />
               </View>
               <View style={{ height: u.w(1) }} />
-              <Text testID="screen-header-title" style={[styles.title, { fontSize: u.text(10) }]}>
+              <AppText
+                testID="screen-header-title"
+                style={[styles.title, { fontSize: u.text(10) }]}
+              >
                 {title ?? ''}
-              </Text>
+              </AppText>
               <View style={{ height: u.w(1) }} />
             </View>
           ) : null}
@@ -124,13 +131,12 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  productName: { fontFamily: fontFamilyFor('outfit', '600'), writingDirection: 'ltr' },
+  productName: { fontFamily: fontFamilyFor('outfit', '600') },
   iconColumn: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   title: {
     fontFamily: fontFamilyFor('sfproSM', '700'),
     color: theme.colors.black,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

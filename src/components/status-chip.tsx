@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText } from './app-text';
 
 type ChipLook = Readonly<{ text: string; fill: string; color: string }>;
 
@@ -48,11 +49,13 @@ export function StatusChip({
         backgroundColor: look.fill,
       }}
     >
-      <Text style={[styles.text, { fontSize: u.text(8), color: look.color }]}>{look.text}</Text>
+      <AppText style={[styles.text, { fontSize: u.text(8), color: look.color }]}>
+        {look.text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center', writingDirection: 'rtl' },
+  text: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText } from './app-text';
 
 export type TabButtonProps = {
   index: number;
@@ -32,19 +33,19 @@ export function TabButton({ index, selectedIndex, label, onTap, testID }: TabBut
           : { backgroundColor: theme.colors.background, borderWidth: u.w(0.1), borderColor: brand },
       ]}
     >
-      <Text
+      <AppText
         style={[
           styles.label,
           { fontSize: u.text(10), color: selected ? theme.colors.white : brand },
         ]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center', writingDirection: 'rtl' },
+  label: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'center' },
 });

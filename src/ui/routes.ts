@@ -33,6 +33,27 @@ export type RootStackParamList = {
   UserSearch: undefined;
 };
 
+/**
+ * The customer's home pages, one per bar item, in bar order from the right (the balance button
+ * stands between the orders and the notifications and is no page).
+ */
+export type UserTabParamList = {
+  UserMain: undefined;
+  UserOrders: undefined;
+  UserNotifications: undefined;
+  UserProfile: undefined;
+};
+
+/** The administrator's home pages, one per bar item, in bar order from the right. */
+export type AdminTabParamList = {
+  AdminUsers: undefined;
+  AdminOrders: undefined;
+  AdminDeposits: undefined;
+  AdminNotifications: undefined;
+  AdminMain: undefined;
+  AdminProfile: undefined;
+};
+
 declare global {
   namespace ReactNavigation {
     // Lets useNavigation() know the root routes without a type argument at every call.

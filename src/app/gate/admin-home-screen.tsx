@@ -1,34 +1,40 @@
-import { useState } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { PageSequence, createPageController, showPageAtOnce } from '../../components/page-sequence';
-import { AdminBottomBar } from './bottom-bars';
-import { HomeFrame } from './home-frame';
-import { ADMIN_HOME_PAGES } from './page-tables';
+import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
+import { UsersList } from '../../features/admin/screens/users-list';
+import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
+import type { AdminTabParamList } from '../../ui/routes';
+import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
 
-/** The administrator's home: six pages, moved only by the bar; it opens on the users page. */
+const Tab = createBottomTabNavigator<AdminTabParamList>();
+
+const labelOf = (route: keyof AdminTabParamList) =>
+  ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
+const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
+const AdminProfilePlaceholder = placeholderTab(labelOf('AdminProfile'));
+
+/**
+ * The administrator's home: six pages, moved only by the bar; it opens on the users page.
+ * Until their tabbed pages are built, the first three show their main list alone.
+ */
 export function AdminHomeScreen() {
-  const [pages] = useState(() => createPageController(0));
   return (
-    <HomeFrame
-      testID="admin-home"
-      pages={
-        <PageSequence
-          controller={pages}
-          pageCount={ADMIN_HOME_PAGES.length}
-          renderPage={(index) => {
-            const Page = ADMIN_HOME_PAGES[index];
-            return Page ? <Page /> : null;
-          }}
-        />
-      }
-      bar={
-        <AdminBottomBar
-          onSelect={(index) => {
-            showPageAtOnce(pages, index);
-            return index;
-          }}
-        />
-      }
-    />
+    <HomeFrame testID="admin-home">
+      <Tab.Navigator
+        backBehavior="none"
+        screenOptions={HOME_TAB_OPTIONS}
+        screenLayout={shownOnlyLayout}
+        tabBar={(props) => <AdminTabBar {...props} />}
+      >
+        <Tab.Screen name="AdminUsers" component={UsersList} />
+        <Tab.Screen name="AdminOrders" component={AllOrdersList} />
+        <Tab.Screen name="AdminDeposits" component={DepositOrdersList} />
+        <Tab.Screen name="AdminNotifications" component={AdminNotificationsList} />
+        <Tab.Screen name="AdminMain" component={AdminMainPlaceholder} />
+        <Tab.Screen name="AdminProfile" component={AdminProfilePlaceholder} />
+      </Tab.Navigator>
+    </HomeFrame>
   );
 }

@@ -1,39 +1,32 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
 import type { IconCode } from '../../components/icon-table';
 import { fontFamilyFor } from '../../ui/fonts';
+import type { AdminTabParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
-
-/** Given the tapped item's index, shows what it leads to and gives the index to mark selected. */
-export type BarSelect = (index: number) => number;
-
-export type BarItemProps = {
-  label: string;
-  index: number;
-  selectedIndex: number;
-  /** Left out, the place of the icon stays empty (the dot still shows when selected). */
-  icon?: IconCode;
-  /** Left out, a tap does nothing. */
-  onPress?: (index: number) => void;
-};
+import { AppText } from '../../components/app-text';
 
 export const DOT_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
 
+type BarItemProps = {
+  label: string;
+  selected: boolean;
+  /** Left out, the place of the icon stays empty (the dot still shows when selected). */
+  icon?: IconCode;
+  /** Left out, a tap does nothing. */
+  onPress?: () => void;
+  width: number;
+};
+
 /** One bar item: a dot that grows behind the icon when selected, and the label under them. */
-function BarItem({
-  label,
-  index,
-  selectedIndex,
-  icon,
-  onPress,
-  width,
-}: BarItemProps & { width: number }) {
+function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
   const units = useUnits();
-  const selected = index === selectedIndex;
   const [dot] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(dot, {
@@ -49,10 +42,10 @@ function BarItem({
   const dotSize = units.w(9);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={selected}
-      onPress={onPress ? () => onPress(index) : undefined}
+      onPress={onPress}
       style={[styles.item, { width: units.w(width) }]}
     >
       <View style={[styles.stack, { width: dotSize, height: dotSize }]}>
@@ -74,7 +67,7 @@ function BarItem({
           </View>
         )}
       </View>
-      <Text
+      <AppText
         numberOfLines={1}
         style={[
           styles.label,
@@ -82,102 +75,102 @@ function BarItem({
         ]}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
-}
-
-export function AdminBarItem(props: BarItemProps) {
-  return <BarItem {...props} width={16} />;
-}
-
-export function HomeBarItem(props: BarItemProps) {
-  return <BarItem {...props} width={20} />;
 }
 
 /** The word balance: the administrator's deposits item and the customer's balance button. */
 export const BALANCE_LABEL = 'باڵانس';
 
-type BarEntry = Readonly<{ label: string; index: number; icon?: IconCode; acts: boolean }>;
+/** A bar item and the tab page it shows; an item without a page only holds its place. */
+export type BarEntry<Route extends string> = Readonly<{
+  label: string;
+  route: Route | null;
+  icon?: IconCode;
+}>;
 
-/** The administrator's items, index 0 at the right. */
-export const ADMIN_BAR_ITEMS: readonly BarEntry[] = [
-  { label: 'بەکارهێنەر', index: 0, icon: 60267, acts: true },
-  { label: 'داواکان', index: 1, icon: 60398, acts: true },
-  { label: BALANCE_LABEL, index: 2, icon: 59818, acts: true },
-  { label: 'ئاگادارییەکان', index: 3, icon: 60245, acts: true },
-  { label: 'سەرەکی', index: 4, icon: 60081, acts: true },
-  { label: 'هەژمار', index: 5, icon: 60288, acts: true },
+/** The administrator's items, the first at the right. */
+export const ADMIN_BAR_ITEMS: readonly BarEntry<keyof AdminTabParamList>[] = [
+  { label: 'بەکارهێنەر', route: 'AdminUsers', icon: 60267 },
+  { label: 'داواکان', route: 'AdminOrders', icon: 60398 },
+  { label: BALANCE_LABEL, route: 'AdminDeposits', icon: 59818 },
+  { label: 'ئاگادارییەکان', route: 'AdminNotifications', icon: 60245 },
+  { label: 'سەرەکی', route: 'AdminMain', icon: 60081 },
+  { label: 'هەژمار', route: 'AdminProfile', icon: 60288 },
 ];
 
-/** The index of the customer's balance item: no page has it, so it is never selected. */
-export const BALANCE_ITEM_INDEX = 20;
+/** The customer's balance item's label; it only marks where the balance button stands. */
+export const BALANCE_ITEM_LABEL = ' باڵانس   ';
 
-/** The customer's items; the balance item only marks where the balance button stands. */
-export function homeBarItems(showBalance: boolean): readonly BarEntry[] {
+/** The customer's items, the first at the right; the balance item leads to no page. */
+export function homeBarItems(showBalance: boolean): readonly BarEntry<keyof UserTabParamList>[] {
   return [
-    { label: 'سەرەکی', index: 0, icon: 60081, acts: true },
-    { label: 'داواکان', index: 1, icon: 60398, acts: true },
-    ...(showBalance ? [{ label: ' باڵانس   ', index: BALANCE_ITEM_INDEX, acts: false }] : []),
-    { label: 'ئاگادارییەکان', index: 2, icon: 60245, acts: true },
-    { label: 'هەژمار', index: 3, icon: 60288, acts: true },
+    { label: 'سەرەکی', route: 'UserMain', icon: 60081 },
+    { label: 'داواکان', route: 'UserOrders', icon: 60398 },
+    ...(showBalance ? [{ label: BALANCE_ITEM_LABEL, route: null }] : []),
+    { label: 'ئاگادارییەکان', route: 'UserNotifications', icon: 60245 },
+    { label: 'هەژمار', route: 'UserProfile', icon: 60288 },
   ];
 }
 
-/** The bar owns the selection; the callback decides what a tap selects. */
-function useSelection(onSelect: BarSelect) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  return { selectedIndex, select: (index: number) => setSelectedIndex(onSelect(index)) };
-}
-
-function BarRow(props: { children: ReactNode }) {
-  const units = useUnits();
-  return <View style={[styles.bar, { height: units.w(18) }]}>{props.children}</View>;
-}
-
-export function AdminBottomBar({ onSelect }: { onSelect: BarSelect }) {
-  const { selectedIndex, select } = useSelection(onSelect);
-  return (
-    <BarRow>
-      {ADMIN_BAR_ITEMS.map((item) => (
-        <AdminBarItem
-          key={item.index}
-          label={item.label}
-          index={item.index}
-          icon={item.icon}
-          selectedIndex={selectedIndex}
-          onPress={select}
-        />
-      ))}
-    </BarRow>
-  );
-}
-
-export function HomeBottomBar({
-  onSelect,
-  showBalance,
-}: {
-  onSelect: BarSelect;
-  showBalance: boolean;
+/**
+ * Draws a home's bar for its tab navigator: the selected item is the page shown, and a tap on
+ * another item shows its page. The brand-coloured box runs on under the bottom inset.
+ */
+function TabBar({
+  items,
+  itemWidth,
+  state,
+  navigation,
+}: Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  items: readonly BarEntry<string>[];
+  itemWidth: number;
 }) {
-  const { selectedIndex, select } = useSelection(onSelect);
+  const units = useUnits();
+  const insets = useSafeAreaInsets();
+  const shown = state.routes[state.index]?.name;
   return (
-    <BarRow>
-      {homeBarItems(showBalance).map((item) => (
-        <HomeBarItem
-          key={item.index}
-          label={item.label}
-          index={item.index}
-          icon={item.icon}
-          selectedIndex={selectedIndex}
-          onPress={item.acts ? select : undefined}
-        />
-      ))}
-    </BarRow>
+    <View style={[styles.barBox, { paddingBottom: insets.bottom }]}>
+      <View
+        accessibilityRole="tablist"
+        testID="tab-bar"
+        style={[styles.bar, { height: units.w(18) }]}
+      >
+        {items.map((item) => {
+          const route = item.route;
+          return (
+            <BarItem
+              key={route ?? item.label}
+              label={item.label}
+              icon={item.icon}
+              selected={route !== null && route === shown}
+              onPress={
+                route === null
+                  ? undefined
+                  : () => {
+                      if (route !== shown) navigation.navigate(route);
+                    }
+              }
+              width={itemWidth}
+            />
+          );
+        })}
+      </View>
+    </View>
   );
+}
+
+export function AdminTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} items={ADMIN_BAR_ITEMS} itemWidth={16} />;
+}
+
+export function UserTabBar(props: BottomTabBarProps & { showBalance: boolean }) {
+  return <TabBar {...props} items={homeBarItems(props.showBalance)} itemWidth={20} />;
 }
 
 const styles = StyleSheet.create({
+  barBox: { direction: 'rtl', backgroundColor: theme.colors.brand },
   bar: {
     width: '100%',
     flexDirection: 'row',

@@ -1,27 +1,54 @@
-import type { ReactNode } from 'react';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlaceholderPage } from '../../components/placeholder-page';
 import { theme } from '../../ui/theme';
 
-/** A home: its pages over the bar, the bar's brand-coloured box running on under the bottom inset. */
-export function HomeFrame(props: {
-  testID: string;
-  pages: ReactNode;
-  bar: ReactNode;
-  children?: ReactNode;
-}) {
-  const insets = useSafeAreaInsets();
+/** A home: its tab navigator, and whatever stands over it (the customer's balance button). */
+export function HomeFrame(props: { testID: string; children: ReactNode }) {
   return (
     <View style={styles.page} testID={props.testID}>
-      {props.pages}
-      <View style={[styles.barBox, { paddingBottom: insets.bottom }]}>{props.bar}</View>
       {props.children}
     </View>
   );
 }
 
+/** Both homes' tab options: no header of the navigator's own, the page's background. */
+export const HOME_TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  sceneStyle: { backgroundColor: theme.colors.background },
+};
+
+function ShownOnly({ name, children }: { name: string; children: ReactNode }) {
+  // Tabs keep their pages mounted; a page left must go, so that showing it again loads afresh.
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <View style={styles.page} testID={`home-page-${name}`}>
+      {children}
+    </View>
+  );
+}
+
+/** The homes' screen layout: a page is mounted only while it is the one shown. */
+export function shownOnlyLayout(props: {
+  route: RouteProp<ParamListBase>;
+  children: ReactElement;
+}): ReactElement {
+  return <ShownOnly name={props.route.name}>{props.children}</ShownOnly>;
+}
+
+/** A home page not written yet: its bar label as title, under the screen header pages carry. */
+export function placeholderTab(title: string): () => ReactElement {
+  function HomePagePlaceholder() {
+    return <PlaceholderPage title={title} header />;
+  }
+  return HomePagePlaceholder;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
-  barBox: { backgroundColor: theme.colors.brand },
 });

@@ -5,23 +5,23 @@ import { AsyncValue } from '../../core/state/async-value';
 import type { ShowModel, UserState } from '../../models';
 import type { AppPlatform } from '../../container/container';
 import { buildApp } from '../root-view';
-import { ADMIN_BAR_ITEMS, homeBarItems, BALANCE_ITEM_INDEX } from './bottom-bars';
+import { ADMIN_BAR_ITEMS, BALANCE_ITEM_LABEL, homeBarItems } from './bottom-bars';
 import {
   GateStack,
   barItem,
   holdStores,
   isSelected,
+  navigation,
   routeNames,
   session,
   show,
-  shownPage,
+  shownTab,
 } from './test-harness';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
 const adminLabels = ADMIN_BAR_ITEMS.map((item) => item.label);
-const customerItems = homeBarItems(true);
-const balanceItemLabel = customerItems.find((item) => item.index === BALANCE_ITEM_INDEX)!.label;
-const [homeLabel, ordersLabel] = customerItems.map((item) => item.label);
+const [homeLabel, ordersLabel] = homeBarItems(true).map((item) => item.label);
+const balanceItemLabel = BALANCE_ITEM_LABEL;
 
 async function renderGate(
   states: Parameters<typeof holdStores>[1],
@@ -35,7 +35,7 @@ async function renderGate(
 }
 
 const balanceShown = () => ({
-  item: screen.getAllByRole('button').some((n) => n.props.accessibilityLabel === balanceItemLabel),
+  item: screen.getAllByRole('tab').some((n) => n.props.accessibilityLabel === balanceItemLabel),
   button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
 });
 
@@ -69,12 +69,44 @@ describe('RootGate', () => {
   it('opens the administrator on the users page and moves pages by the bar', async () => {
     await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
     expect(isSelected(adminLabels[0]!)).toBe(true);
-    expect(shownPage()).toBe(0);
+    expect(shownTab()).toBe('AdminUsers');
 
     fireEvent.press(barItem(adminLabels[3]!));
     expect(isSelected(adminLabels[3]!)).toBe(true);
     expect(isSelected(adminLabels[0]!)).toBe(false);
-    expect(shownPage()).toBe(3);
+    expect(shownTab()).toBe('AdminNotifications');
+  });
+
+  it('mounts a page only while it shows, so showing it again loads its first page again', async () => {
+    const { container } = await renderGate({ restore: AsyncValue.data(session()) });
+    const loadFirstPage = jest.fn(async () => {});
+    container.orderControlleProvider.setState({ loadFirstPage });
+
+    fireEvent.press(barItem(ordersLabel!));
+    await act(async () => {});
+    expect(loadFirstPage).toHaveBeenCalledTimes(1);
+    fireEvent.press(barItem(homeLabel!));
+    await act(async () => {});
+    expect(screen.queryByTestId('home-page-UserOrders')).toBeNull();
+    fireEvent.press(barItem(ordersLabel!));
+    await act(async () => {});
+    expect(loadFirstPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('back never switches home pages', async () => {
+    await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
+    fireEvent.press(barItem(adminLabels[1]!));
+    // Tabs that kept a history would hand back to the users page here.
+    expect(navigation.canGoBack()).toBe(false);
+    expect(shownTab()).toBe('AdminOrders');
+  });
+
+  it('marks the bar as a tab list', async () => {
+    await renderGate({ restore: AsyncValue.data(session()) });
+    expect(screen.getByTestId('tab-bar')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getAllByRole('tab').map((n) => n.props.accessibilityLabel)).toEqual(
+      homeBarItems(false).map((item) => item.label),
+    );
   });
 
   const other = () => 'sara@example.com';
@@ -111,7 +143,7 @@ describe('RootGate', () => {
     act(() => container.showControllerProvider.setState({ value: show(false, true) }));
     expect(balanceShown()).toEqual({ item: true, button: true });
     expect(isSelected(ordersLabel!)).toBe(true);
-    expect(shownPage()).toBe(1);
+    expect(shownTab()).toBe('UserOrders');
   });
 
   it('a tap on the balance item changes neither the page nor the selection', async () => {
@@ -119,7 +151,7 @@ describe('RootGate', () => {
     fireEvent.press(barItem(balanceItemLabel));
     expect(isSelected(homeLabel!)).toBe(true);
     expect(isSelected(balanceItemLabel)).toBe(false);
-    expect(shownPage()).toBe(0);
+    expect(shownTab()).toBe('UserMain');
   });
 
   it('the balance button puts the top-up screen over the home; back returns to it', async () => {
@@ -132,7 +164,7 @@ describe('RootGate', () => {
     fireEvent.press(screen.getByTestId('back-control'));
     await act(async () => {});
     expect(routeNames()).toEqual(['RootGate']);
-    expect(shownPage()).toBe(1);
+    expect(shownTab()).toBe('UserOrders');
   });
 });
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppLogo } from '../../components/app-logo';
 import { useContainer, useProvider } from '../../container/container-context';
 import { theme } from '../../ui/theme';
+import { homeForSession } from '../../features/account/home-for-session';
+import { AuthFlowScreen } from '../../features/account/screens/auth-flow-screen';
 import { AdminHomeScreen } from './admin-home-screen';
-import { AuthFlowScreen } from './auth-flow-screen';
-import { balanceFlag, isAdmin } from './balance-flag';
 import { UserHomeScreen } from './user-home-screen';
 
 /**
@@ -30,16 +30,20 @@ export function RootGate() {
   );
 
   if (restore.status === 'loading') return <Splash />;
-  if (restore.status === 'error' || restore.value === null) return <AuthFlowScreen />;
-  const user = restore.value.user;
-  if (isAdmin(user)) return <AdminHomeScreen />;
-  const showBalance = balanceFlag(
+  if (restore.status === 'error') return <AuthFlowScreen />;
+  const home = homeForSession(restore.value, {
     show,
-    user,
-    container.platform.os,
-    container.settings.balanceHiddenEmail,
-  );
-  return <UserHomeScreen showBalance={showBalance} />;
+    os: container.platform.os,
+    balanceHiddenEmail: container.settings.balanceHiddenEmail,
+  });
+  switch (home.name) {
+    case 'AuthFlow':
+      return <AuthFlowScreen />;
+    case 'AdminHome':
+      return <AdminHomeScreen />;
+    case 'UserHome':
+      return <UserHomeScreen showBalance={home.params.showBalance} />;
+  }
 }
 
 function Splash() {

@@ -72,7 +72,7 @@ export async function holdStores(
 /** A bar item by its exact label (the customer's balance item has blanks around its word). */
 export function barItem(label: string) {
   const found = screen
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .filter((node) => node.props.accessibilityLabel === label);
   if (found.length !== 1) throw new Error(`${found.length} bar items labelled "${label}"`);
   return found[0]!;
@@ -84,9 +84,9 @@ export const isSelected = (label: string): boolean => {
   return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
 };
 
-/** The index of the one page that shows. */
-export const shownPage = (): number => {
-  const pages = screen.queryAllByTestId(/^sequence-page-\d+$/);
-  if (pages.length !== 1) throw new Error(`${pages.length} pages show`);
-  return Number(String(pages[0]!.props.testID).slice('sequence-page-'.length));
+/** The route name of the one home page mounted. */
+export const shownTab = (): string => {
+  const pages = screen.queryAllByTestId(/^home-page-/);
+  if (pages.length !== 1) throw new Error(`${pages.length} home pages mounted`);
+  return String(pages[0]!.props.testID).slice('home-page-'.length);
 };

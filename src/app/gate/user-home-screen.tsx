@@ -1,50 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
-import { PageSequence, createPageController, showPageAtOnce } from '../../components/page-sequence';
-import type { RootStackParamList } from '../../ui/routes';
+import { UserNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
+import type { RootStackParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
-import { BALANCE_LABEL, HomeBottomBar } from './bottom-bars';
-import { HomeFrame } from './home-frame';
-import { USER_HOME_PAGES } from './page-tables';
+import { BALANCE_LABEL, UserTabBar, homeBarItems } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
 
 /** Names the round balance button for screen readers and tests. */
 export const BALANCE_BUTTON_TEST_ID = 'balance-button';
 
+const Tab = createBottomTabNavigator<UserTabParamList>();
+
+const labelOf = (route: keyof UserTabParamList) =>
+  homeBarItems(false).find((item) => item.route === route)?.label ?? '';
+const UserMainPlaceholder = placeholderTab(labelOf('UserMain'));
+const UserProfilePlaceholder = placeholderTab(labelOf('UserProfile'));
+
 /** The customer's home: four pages, moved only by the bar, and the balance button when offered. */
 export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
-  const [pages] = useState(() => createPageController(0));
   return (
-    <HomeFrame
-      testID="user-home"
-      pages={
-        <PageSequence
-          controller={pages}
-          pageCount={USER_HOME_PAGES.length}
-          renderPage={(index) => {
-            const Page = USER_HOME_PAGES[index];
-            return Page ? <Page /> : null;
-          }}
-        />
-      }
-      bar={
-        <HomeBottomBar
-          showBalance={showBalance}
-          onSelect={(index) => {
-            showPageAtOnce(pages, index);
-            return index;
-          }}
-        />
-      }
-    >
+    <HomeFrame testID="user-home">
+      <Tab.Navigator
+        backBehavior="none"
+        screenOptions={HOME_TAB_OPTIONS}
+        screenLayout={shownOnlyLayout}
+        tabBar={(props) => <UserTabBar {...props} showBalance={showBalance} />}
+      >
+        <Tab.Screen name="UserMain" component={UserMainPlaceholder} />
+        <Tab.Screen name="UserOrders" component={MyOrdersList} />
+        <Tab.Screen name="UserNotifications" component={UserNotificationsList} />
+        <Tab.Screen name="UserProfile" component={UserProfilePlaceholder} />
+      </Tab.Navigator>
       {showBalance && <BalanceButton />}
     </HomeFrame>
   );
+}
+
+/** The customer's home as a root route, keeping the balance flag worked out at the login. */
+export function UserHomeRoute({ route }: NativeStackScreenProps<RootStackParamList, 'UserHome'>) {
+  return <UserHomeScreen showBalance={route.params.showBalance} />;
 }
 
 /**

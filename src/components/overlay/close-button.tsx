@@ -1,10 +1,11 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { PressableBox } from '../pressable-box';
 import { CLOSE_TEXT } from './overlay-texts';
+import { AppText } from '../app-text';
 
 /** The outlined "داخستن" button of the message dialog. */
 export function CloseButton(props: { onPress: () => void }) {
@@ -18,9 +19,9 @@ export function CloseButton(props: { onPress: () => void }) {
         { width: u.w(34), height: u.w(10), borderRadius: u.w(2), borderWidth: u.w(0.2) },
       ]}
     >
-      <Text style={[styles.label, { fontSize: u.text(10) }]} numberOfLines={1}>
+      <AppText style={[styles.label, { fontSize: u.text(10) }]} numberOfLines={1}>
         {CLOSE_TEXT}
-      </Text>
+      </AppText>
     </PressableBox>
   );
 }
@@ -37,6 +38,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.dark,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

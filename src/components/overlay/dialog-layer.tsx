@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
@@ -8,6 +8,7 @@ import { DialogButton } from '../dialog-button';
 import { CloseButton } from './close-button';
 import type { DialogEntry, OverlayHandle } from './overlay-store';
 import { OK_TEXT } from './overlay-texts';
+import { AppText } from '../app-text';
 
 export const DIALOG_TEST_IDS = {
   message: 'message-dialog',
@@ -46,11 +47,13 @@ export function DialogLayer(props: {
     case 'message':
       body = (
         <>
-          <Text style={[styles.text, styles.title, { fontSize: u.text(14) }]}>{entry.title}</Text>
+          <AppText style={[styles.text, styles.title, { fontSize: u.text(14) }]}>
+            {entry.title}
+          </AppText>
           <View style={{ height: u.w(4) }} />
-          <Text style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
+          <AppText style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
             {entry.message}
-          </Text>
+          </AppText>
           <View style={{ height: u.w(8) }} />
           <View style={styles.row}>
             <CloseButton onPress={closeThen()} />
@@ -68,11 +71,13 @@ export function DialogLayer(props: {
     case 'notice':
       body = (
         <>
-          <Text style={[styles.text, styles.title, { fontSize: u.text(16) }]}>{entry.title}</Text>
+          <AppText style={[styles.text, styles.title, { fontSize: u.text(16) }]}>
+            {entry.title}
+          </AppText>
           <View style={{ height: u.w(4) }} />
-          <Text style={[styles.text, styles.message, { fontSize: u.text(11) }]}>
+          <AppText style={[styles.text, styles.message, { fontSize: u.text(11) }]}>
             {entry.message}
-          </Text>
+          </AppText>
           <View style={{ height: u.w(6) }} />
           <DialogButton label={OK_TEXT} onPress={closeThen(entry.action)} enabled width={70} />
         </>
@@ -81,7 +86,7 @@ export function DialogLayer(props: {
     case 'outcome':
       body = (
         <>
-          <Text
+          <AppText
             style={[
               styles.text,
               entry.tone === 'failure' ? styles.failureTitle : styles.title,
@@ -89,11 +94,11 @@ export function DialogLayer(props: {
             ]}
           >
             {entry.title}
-          </Text>
+          </AppText>
           <View style={{ height: u.w(4) }} />
-          <Text style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
+          <AppText style={[styles.text, styles.message, { fontSize: u.text(10) }]}>
             {entry.message}
-          </Text>
+          </AppText>
           <View style={{ height: u.w(8) }} />
           <DialogButton label={OK_TEXT} onPress={closeThen(entry.onOk)} enabled width={70} />
         </>
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  text: { textAlign: 'center', writingDirection: 'rtl', alignSelf: 'stretch' },
+  text: { textAlign: 'center', alignSelf: 'stretch' },
   title: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colors.brand },
   // The same red as a destructive button's fill.
   failureTitle: { fontFamily: fontFamilyFor('sfproSM', '700'), color: theme.colors.error },

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
+import { AppText } from '../app-text';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -57,7 +58,7 @@ export function PleaseWaitLayer(props: { wait: { readonly text: string } | null 
       >
         <DualRing size={u.w(10)} />
         <View style={{ height: u.w(3) }} />
-        <Text style={[styles.text, { fontSize: u.text(10) }]}>{text}</Text>
+        <AppText style={[styles.text, { fontSize: u.text(10) }]}>{text}</AppText>
       </View>
     </Animated.View>
   );
@@ -115,6 +116,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.brand,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import type { OverlayHandle, SnackEntry } from './overlay-store';
+import { AppText } from '../app-text';
 
 export const SNACK_BAR_DURATION_MS = 4000;
 
@@ -71,7 +65,7 @@ export function SnackBar(props: { entry: SnackEntry; overlay: OverlayHandle }) {
           },
         ]}
       >
-        <Text style={[styles.text, { fontSize: u.text(10) }]}>{entry.message}</Text>
+        <AppText style={[styles.text, { fontSize: u.text(10) }]}>{entry.message}</AppText>
       </Animated.View>
     </View>
   );
@@ -94,6 +88,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.white,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

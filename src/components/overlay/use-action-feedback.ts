@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { useContainer } from '../../container/container-context';
-import type { CommandState } from './action-feedback';
+import type { AsyncValue } from '../../core/state/async-value';
 import type { OverlayHandle, OverlayState } from './overlay-store';
 
 /**
@@ -15,15 +15,23 @@ import type { OverlayHandle, OverlayState } from './overlay-store';
  * outcome is not shown.
  *
  * ```ts
- * const start = useActionFeedback(c.orderControlleProvider, (s) => s.makeOrderState,
- *   (state, overlay) => showActionFeedback(overlay, state, { successMessage, failureTitle }));
- * start(() => c.orderControlleProvider.getState().makeOrder(order));
+ * // The account flow: the waiting overlay and the failure dialog, then the home on a session.
+ * const runAuth = useActionFeedback(
+ *   container.authControllerProvider,
+ *   (state) => state.value,
+ *   (state, overlay) => {
+ *     showActionProgress(overlay, state, { failureTitle: AUTH_FAILURE_TITLE });
+ *     if (state.status === 'data' && state.value !== null) openHome(state.value);
+ *   },
+ * );
+ * // The login page, on its button:
+ * runAuth(() => void container.authControllerProvider.getState().login(request));
  * ```
  */
-export function useActionFeedback<S>(
+export function useActionFeedback<S, T = unknown>(
   store: StoreApi<S>,
-  select: (state: S) => CommandState,
-  react: (state: CommandState, overlay: OverlayHandle) => void,
+  select: (state: S) => AsyncValue<T>,
+  react: (state: AsyncValue<T>, overlay: OverlayHandle) => void,
 ): (command: () => void) => void {
   const overlay = useContainer().overlay;
   const latest = useRef({ select, react, overlay });

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ShowModel } from '../../models';
 import { AsyncValue, guard } from '../state/async-value';
+import { latestWins } from '../state/latest-wins';
 import type { SessionStore } from './session-store';
 
 /** Where the display settings come from: GET "/show" on the account repository. */
@@ -40,21 +41,21 @@ export function createShowSettingsController(deps: {
   source: ShowSettingsSource;
 }): StoreApi<ShowSettingsState> {
   let started = false;
-  // Counts state changes, so a first load that ends late cannot undo a newer refresh.
-  let generation = 0;
+  // A first load that ends late cannot undo a newer refresh; a refresh always applies.
+  const latest = latestWins();
   return createStore<ShowSettingsState>()((set) => ({
     value: AsyncValue.loading(),
     start() {
       if (started) return;
       started = true;
-      const at = generation;
+      const isLatest = latest.begin();
       void guard(() => loadShowSettings(deps.store, deps.source)).then((value) => {
-        if (generation === at) set({ value });
+        if (isLatest()) set({ value });
       });
     },
     async refreshShowSettings() {
       const value = await guard(() => deps.source.fetchShowSettings());
-      generation += 1;
+      latest.invalidate();
       set({ value });
     },
   }));

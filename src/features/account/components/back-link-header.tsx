@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -7,6 +7,7 @@ import { useUnits } from '../../../ui/units';
 import { BACK_LABEL } from '../../../components/back-control';
 import { AppIcon } from '../../../components/icon';
 import { PRESSED_SCALE } from '../../../components/press-effect';
+import { AppText } from '../../../components/app-text';
 
 /** How long the header takes to shrink under a finger and to grow back. */
 export const BACK_LINK_PRESS_MS = 200;
@@ -62,9 +63,9 @@ export function BackLinkHeader({
       >
         <AppIcon code={59700} size={u.w(6)} color={theme.colors.brand} />
         {title !== '' && (
-          <Text style={[styles.title, { fontSize: u.text(11) }]} numberOfLines={1}>
+          <AppText style={[styles.title, { fontSize: u.text(11) }]} numberOfLines={1}>
             {title}
-          </Text>
+          </AppText>
         )}
       </Pressable>
     </Animated.View>
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.brand,
-    writingDirection: 'rtl',
   },
 });

@@ -3,7 +3,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type TextInputProps,
@@ -14,6 +13,7 @@ import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AppIcon } from '../../../components/icon';
 import type { IconCode } from '../../../components/icon-table';
+import { AppText } from '../../../components/app-text';
 
 export type OutlinedFieldProps = {
   /** Shown above the box and read out as the field's name. */
@@ -50,9 +50,9 @@ export function OutlinedField({
   const colour = focused ? theme.colors.brand : theme.colors.disabled;
   return (
     <View style={[styles.field, { gap: u.w(1.5) }]}>
-      <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
+      <AppText aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
         {label}
-      </Text>
+      </AppText>
       <Pressable
         // The whole box belongs to the field: a tap on its icon or padding focuses the input, and
         // no tap on it reaches the page's keyboard dismissal behind it (on web a click bubbles
@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
   label: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
     color: theme.colors.dark,
-    writingDirection: 'rtl',
   },
   box: { flexDirection: 'row', direction: 'rtl', alignItems: 'center' },
   input: {

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { PressableBox } from '../../../components/pressable-box';
+import { AppText } from '../../../components/app-text';
 
 export const SIGN_UP_LABEL = 'تۆماربوون';
 
@@ -31,9 +32,9 @@ export function SignUpButton({ onPress, testID = 'sign-up-button' }: SignUpButto
         },
       ]}
     >
-      <Text style={[styles.label, { fontSize: u.text(10) }]} numberOfLines={1}>
+      <AppText style={[styles.label, { fontSize: u.text(10) }]} numberOfLines={1}>
         {SIGN_UP_LABEL}
-      </Text>
+      </AppText>
     </PressableBox>
   );
 }
@@ -49,6 +50,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.brand,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

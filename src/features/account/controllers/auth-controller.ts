@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
+import { latestWins } from '../../../core/state/latest-wins';
 import type { SessionUser, UserState } from '../../../models';
 import type { PushService } from '../../../platform/push-service';
 import type { AuthRepository } from '../auth-repository';
@@ -49,17 +50,16 @@ function requireComplete(session: UserState | null): CompleteSession {
 
 export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthControllerState> {
   const { store, repository, push, refreshShowSettings, onSignedIn } = deps;
-  // Every state change counts; the first load applies only if nothing was set while it ran.
-  let generation = 0;
+  // The first load applies only if nothing was set while it ran.
+  const firstLoad = latestWins();
 
   const controller = createStore<AuthControllerState>()((set) => {
     const run = async (body: () => Promise<UserState>) => {
-      generation += 1;
+      firstLoad.invalidate();
       set({ value: AsyncValue.loading() });
       const value = await guard(body);
       // Lists of the previous user must not show, even for a frame, to the one now signed in.
       if (value.status === 'data') onSignedIn?.();
-      generation += 1;
       set({ value });
     };
 
@@ -97,15 +97,15 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         }),
 
       setAuthState(session) {
-        generation += 1;
+        firstLoad.invalidate();
         set({ value: AsyncValue.data(session) });
       },
     };
   });
 
-  const at = generation;
+  const isLatest = firstLoad.begin();
   void guard(() => loadStoredSession(store)).then((value) => {
-    if (generation === at) controller.setState({ value });
+    if (isLatest()) controller.setState({ value });
   });
   return controller;
 }

@@ -9,12 +9,12 @@ import { Keyboard } from 'react-native';
 
 import { createTestContainer, renderScreen, renderWithApp } from '../../../../test/render';
 import type { AppContainer } from '../../../container/container';
-import { AuthFlowScreen } from '../../../app/gate/auth-flow-screen';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { AsyncValue } from '../../../core/state/async-value';
 import { createPageController, type PageController } from '../../../components/page-sequence';
 import { AuthRequest } from '../auth-request';
 import { LOGIN_PAGE, WELCOME_PAGE } from './account-pages';
+import { AuthFlowScreen } from './auth-flow-screen';
 import {
   FORGOT_PASSWORD_LABEL,
   HIDE_PASSWORD_LABEL,
@@ -24,6 +24,8 @@ import {
   PASSWORD_LABEL,
   SHOW_PASSWORD_LABEL,
 } from './login-screen';
+
+const runNow = (command: () => void) => command();
 
 /** A container whose login only records what it was given. */
 function recordingContainer() {
@@ -36,7 +38,7 @@ function recordingContainer() {
 function renderLogin(options: { container?: AppContainer; controller?: PageController } = {}) {
   const controller = options.controller ?? createPageController(LOGIN_PAGE);
   const { container = recordingContainer().container } = options;
-  renderScreen(() => <LoginScreen pageController={controller} />, { container });
+  renderScreen(() => <LoginScreen pageController={controller} runAuth={runNow} />, { container });
   return { controller };
 }
 
@@ -127,7 +129,7 @@ describe('LoginScreen', () => {
       <NavigationContainer ref={navigation} direction="rtl">
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="AuthFlow">
-            {() => <LoginScreen pageController={controller} />}
+            {() => <LoginScreen pageController={controller} runAuth={runNow} />}
           </Stack.Screen>
           <Stack.Screen name="PasswordReset">{() => null}</Stack.Screen>
         </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../container/container-context';
@@ -16,6 +16,7 @@ import { AuthRequest } from '../auth-request';
 import { BackLinkHeader } from '../components/back-link-header';
 import { OutlinedField } from '../components/outlined-field';
 import { WELCOME_PAGE } from './account-pages';
+import { AppText } from '../../../components/app-text';
 
 export const LOG_IN_LABEL = 'چوونەژوورەوە';
 export const IDENTIFIER_LABEL = 'ئیمەیڵ یان نازناو';
@@ -34,11 +35,17 @@ export function canLogIn(identifier: string, password: string): boolean {
 }
 
 /**
- * The login page of the account flow. It only starts the login: the flow watches the account
- * state and shows the waiting overlay, the failure or the home. The typed texts live here, so
- * they are still there after a failed login.
+ * The login page of the account flow. It only starts the login, through the flow's `runAuth`: the
+ * flow shows the waiting overlay, the failure or the home. The typed texts live here, so they are
+ * still there after a failed login.
  */
-export function LoginScreen({ pageController }: { pageController: PageController }) {
+export function LoginScreen({
+  pageController,
+  runAuth,
+}: {
+  pageController: PageController;
+  runAuth: (command: () => void) => void;
+}) {
   const u = useUnits();
   const insets = useSafeAreaInsets();
   const container = useContainer();
@@ -51,7 +58,7 @@ export function LoginScreen({ pageController }: { pageController: PageController
     dismissKeyboard();
     // Sent exactly as typed: the server matches it against the e-mail or the user name.
     const request = new AuthRequest({ email: identifier, password });
-    void container.authControllerProvider.getState().login(request);
+    runAuth(() => void container.authControllerProvider.getState().login(request));
   };
 
   const eye = (
@@ -121,9 +128,9 @@ export function LoginScreen({ pageController }: { pageController: PageController
             hitSlop={u.w(2)}
             style={[styles.forgot, { marginTop: u.w(3) }]}
           >
-            <Text style={[styles.forgotText, { fontSize: u.text(9) }]}>
+            <AppText style={[styles.forgotText, { fontSize: u.text(9) }]}>
               {FORGOT_PASSWORD_LABEL}
-            </Text>
+            </AppText>
           </Pressable>
           <View style={[styles.grow, { minHeight: u.w(10) }]} />
           <PrimaryButton
@@ -146,7 +153,6 @@ const styles = StyleSheet.create({
   forgotText: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
     color: theme.colors.brand,
-    writingDirection: 'rtl',
   },
   grow: { flexGrow: 1 },
 });

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '../../../app/gate/placeholder-pages';
+import { PlaceholderPage } from '../../../components/placeholder-page';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { BackLinkHeader } from '../components/back-link-header';

@@ -1,7 +1,7 @@
 import { AsyncValue } from '../../core/state/async-value';
-import { SessionUser, ShowModel } from '../../models';
+import { SessionUser, ShowModel, UserState } from '../../models';
 import { sessionUserJson } from '../../models/test-fixtures';
-import { balanceFlag, isAdmin } from './balance-flag';
+import { balanceFlag, homeForSession, isAdmin } from './home-for-session';
 
 const HIDDEN = 'review@velmora.app';
 const iosOnly = AsyncValue.data<ShowModel | null>(new ShowModel({ iOSP: true, androidP: false }));
@@ -58,5 +58,42 @@ describe('isAdmin', () => {
 
   it('is false without a user', () => {
     expect(isAdmin(null)).toBe(false);
+  });
+});
+
+describe('homeForSession', () => {
+  const sessionOf = (user: SessionUser | null) =>
+    new UserState({ user, accesstoken: 'a', refreshtoken: 'r' });
+  const context = { show: androidOnly, os: 'android', balanceHiddenEmail: HIDDEN } as const;
+
+  it.each([
+    ['no session', null, { name: 'AuthFlow' }],
+    ['an administrator', sessionOf(withRole('admin')), { name: 'AdminHome' }],
+    ['a customer', sessionOf(customer), { name: 'UserHome', params: { showBalance: true } }],
+    [
+      'the role "Admin"',
+      sessionOf(withRole('Admin')),
+      { name: 'UserHome', params: { showBalance: true } },
+    ],
+    [
+      'a session without a user',
+      sessionOf(null),
+      { name: 'UserHome', params: { showBalance: true } },
+    ],
+    [
+      'the review account',
+      sessionOf(withEmail(HIDDEN)),
+      { name: 'UserHome', params: { showBalance: false } },
+    ],
+  ])('%s', (_name, session, expected) => {
+    expect(homeForSession(session, context)).toEqual(expected);
+  });
+
+  it('gives a customer no balance while the settings load', () => {
+    const loading = { ...context, show: AsyncValue.loading<ShowModel | null>() };
+    expect(homeForSession(sessionOf(customer), loading)).toEqual({
+      name: 'UserHome',
+      params: { showBalance: false },
+    });
   });
 });

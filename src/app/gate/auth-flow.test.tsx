@@ -1,28 +1,62 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestContainer, renderWithApp } from '../../../test/render';
 import { AsyncValue } from '../../core/state/async-value';
+import {
+  IDENTIFIER_LABEL,
+  LOG_IN_LABEL,
+  PASSWORD_LABEL,
+} from '../../features/account/screens/login-screen';
+import { AUTH_FAILURE_TITLE } from '../../features/account/texts';
 import type { UserState } from '../../models';
-import { AUTH_FAILURE_TITLE } from './auth-flow-screen';
 import { GateStack, holdStores, navigation, routeNames, session, show } from './test-harness';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
-/** The gate with no stored session, so it shows the account flow. */
+/**
+ * The gate with no stored session, so it shows the account flow. Its login, started from the
+ * login page, puts the account state to loading and, once `finish` is called, to the outcome.
+ */
 async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {}) {
   const container = createTestContainer();
   await holdStores(container, { restore: AsyncValue.data(null), show: show(false, true) });
   if (options.before) container.authControllerProvider.setState({ value: options.before });
+  let finish: (outcome: AsyncValue<UserState | null>) => Promise<void> = async () => {};
+  const login = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        container.authControllerProvider.setState({ value: AsyncValue.loading() });
+        finish = async (value) => {
+          await act(async () => {
+            container.authControllerProvider.setState({ value });
+            resolve();
+          });
+        };
+      }),
+  );
+  container.authControllerProvider.setState({ login });
   renderWithApp(<GateStack />, { container });
   await act(async () => {});
   const setAuth = async (value: AsyncValue<UserState | null>) => {
     await act(async () => container.authControllerProvider.setState({ value }));
   };
-  /** A login as the controller runs one: loading, then its outcome. */
-  const logIn = async (outcome: AsyncValue<UserState | null>) => {
-    await setAuth(AsyncValue.loading());
-    await setAuth(outcome);
+  /** From the welcome page: types the texts and presses the login button. */
+  const startLogIn = async () => {
+    fireEvent.press(screen.getByRole('button', { name: LOG_IN_LABEL }));
+    fireEvent.changeText(screen.getByLabelText(IDENTIFIER_LABEL), 'someone');
+    fireEvent.changeText(screen.getByLabelText(PASSWORD_LABEL), 'secret1');
+    await act(async () => fireEvent.press(screen.getByTestId('login-button')));
   };
-  return { container, setAuth, logIn };
+  const logIn = async (outcome: AsyncValue<UserState | null>) => {
+    await startLogIn();
+    await finish(outcome);
+  };
+  return {
+    container,
+    setAuth,
+    startLogIn,
+    logIn,
+    finish: (v: AsyncValue<UserState | null>) => finish(v),
+  };
 }
 
 describe('AuthFlowScreen', () => {
@@ -64,20 +98,20 @@ describe('AuthFlowScreen', () => {
   });
 
   it('data without a session stays on the flow and closes the waiting overlay', async () => {
-    const { container, setAuth } = await renderFlow();
-    await setAuth(AsyncValue.loading());
+    const { container, startLogIn, finish } = await renderFlow();
+    await startLogIn();
     expect(container.overlay.getState().pleaseWait).not.toBeNull();
-    await setAuth(AsyncValue.data(null));
+    await finish(AsyncValue.data(null));
     expect(container.overlay.getState().pleaseWait).toBeNull();
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
   });
 
   it('a failed login waits, then shows the failure dialog and stays on the flow', async () => {
-    const { container, setAuth } = await renderFlow();
-    await setAuth(AsyncValue.loading());
+    const { container, startLogIn, finish } = await renderFlow();
+    await startLogIn();
     expect(container.overlay.getState().pleaseWait).not.toBeNull();
 
-    await setAuth(AsyncValue.error('wrong credentials'));
+    await finish(AsyncValue.error('wrong credentials'));
     const overlay = container.overlay.getState();
     expect(overlay.pleaseWait).toBeNull();
     expect(overlay.dialogs).toEqual([
@@ -95,11 +129,19 @@ describe('AuthFlowScreen', () => {
   it.each([
     ['a failure', AsyncValue.error<UserState | null>('unreadable')],
     ['a session', AsyncValue.data<UserState | null>(session())],
-  ])('the first read of the store ending late (%s) opens nothing', async (_name, late) => {
+  ])('an account state the flow did not start (%s) opens nothing', async (_name, late) => {
+    // The controller's own first read, ending after the flow opened.
     const { container, setAuth } = await renderFlow({ before: AsyncValue.loading() });
     await setAuth(late);
     expect(container.overlay.getState().dialogs).toEqual([]);
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
+  });
+
+  it('after a failed login, a session set from elsewhere opens no home', async () => {
+    const { logIn, setAuth } = await renderFlow();
+    await logIn(AsyncValue.error('refused'));
+    await setAuth(AsyncValue.data(session()));
+    expect(routeNames()).toEqual(['RootGate']);
   });
 
   it('a fresh flow opened in place of every page also leads to the home', async () => {
