@@ -18,3 +18,5 @@ export const ADMIN_BAR = [
   'سەرەکی',
   'هەژمار',
 ] as const;
+/** The waiting overlay's two texts (with and without a blank after the dots). */
+export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;

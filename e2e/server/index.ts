@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account-routes';
 import { registerAgentRoutes } from './agent-routes';
 import { registerCatalogueAdminRoutes } from './catalogue-admin-routes';
 import { registerCatalogueRoutes } from './catalogue-routes';
+import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
@@ -26,6 +27,7 @@ export type {
   UploadedFileInfo,
 } from './types';
 export { PAGE_SIZE } from './list-routes';
+export { CONTROL_PREFIX } from './control-routes';
 
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -80,6 +82,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
 
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return; // CORS preflight, answered by the plugin
+    if (isControlPath(pathOnly(request.url))) return;
     const call: RecordedCall = {
       method: request.method,
       path: pathOnly(request.url),
@@ -113,12 +116,13 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAgentRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
   registerCatalogueAdminRoutes(app, ctx);
+  if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;
   url = `http://${LOOPBACK}:${address.port}`;
 
-  return {
+  const server: ContractServer = {
     url,
     users: structuredClone(SEED_LOGINS),
     async close() {
@@ -155,4 +159,5 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
       recorded = [];
     },
   };
+  return server;
 }
