@@ -8,6 +8,7 @@ import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';
 import { createRecordingLinks } from '../src/platform/links-types';
+import { createFakeNotificationPermission } from '../src/platform/notification-permission-types';
 import { createRecordingPushService } from '../src/platform/push-service';
 import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
 
@@ -34,6 +35,7 @@ export function createTestContainer(
       appendFilePart,
       clipboard: createMemoryClipboard(),
       links: createRecordingLinks(),
+      notificationPermission: createFakeNotificationPermission(),
       ...platform,
     },
   });

@@ -11,6 +11,9 @@ import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerReviewRoutes } from './review-routes';
+import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -116,6 +119,9 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAgentRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
   registerCatalogueAdminRoutes(app, ctx);
+  registerReviewRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });

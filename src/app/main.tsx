@@ -6,6 +6,7 @@ import { loadSettings } from '../config/settings';
 import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
 import { createLinks } from '../platform/links';
+import { createNotificationPermission } from '../platform/notification-permission';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
 import { createAppContainer, type AppContainer } from '../container/container';
@@ -26,6 +27,7 @@ export function main(): void {
       appendFilePart,
       clipboard: createClipboard(),
       links: createLinks(),
+      notificationPermission: createNotificationPermission(),
     },
   });
   const started = startPush(container.platform.push, settings);

@@ -15,6 +15,10 @@ import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
+import {
+  AboutPlaceholderScreen,
+  ChangeDetailPlaceholderScreen,
+} from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -57,6 +61,8 @@ export function RootStack({
         <Stack.Screen name="AddService" component={AddServiceScreen} />
         <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
         <Stack.Screen name="UserSearch" component={UserSearchScreen} />
+        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

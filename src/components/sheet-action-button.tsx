@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { AppText } from './app-text';
 import { AppIcon } from './icon';
 import type { IconCode } from './icon-table';
 
@@ -47,12 +48,12 @@ export function SheetActionButton({
       ]}
     >
       <AppIcon code={icon} size={u.w(6)} color={color} />
-      <Text style={[styles.label, { fontSize: u.text(12), color }]}>{label}</Text>
+      <AppText style={[styles.label, { fontSize: u.text(12), color }]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: fontFamilyFor('sfproSM'), textAlign: 'right', writingDirection: 'rtl' },
+  label: { fontFamily: fontFamilyFor('sfproSM') },
 });

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
+import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
@@ -16,6 +17,10 @@ import {
   createAuthController,
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
+import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
 import {
   createResetPasswordController,
   createSendOtpController,
@@ -45,8 +50,18 @@ import {
   type ServiceControllerState,
   type ServiceTypeControllerState,
 } from '../features/shop/catalogue/controllers/catalogue-controllers';
+import {
+  createDepositDecisions,
+  createOrderDecisions,
+  type ReviewDecisions,
+} from '../features/admin/controllers/review-decisions';
+import {
+  createNotificationRemoval,
+  type NotificationRemoval,
+} from '../features/notifications/controllers/notification-removal';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
+import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
@@ -61,6 +76,7 @@ export interface AppPlatform {
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
   readonly links: Links;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -92,6 +108,13 @@ export interface AppContainer extends ListStores {
   readonly serviceManagementProvider: ServiceManagement;
   /** Adding and removing packages of `serviceTypeControllerProvider`. */
   readonly serviceTypeManagementProvider: ServiceTypeManagement;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
+  /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
+  readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
+  /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
+  readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
+  /** Deleting a notice of `notificationControllerProvider`. */
+  readonly notificationRemovalProvider: NotificationRemoval;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -127,6 +150,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const searchUserController = createSearchUserController(() => adminRepository);
   const agentOperations = createAgentOperations({
@@ -157,6 +181,18 @@ export function createAppContainer(options: {
     ...lists,
     agentOperationsProvider: agentOperations,
     searchUserControllerProvider: searchUserController,
+    orderDecisionsProvider: createOrderDecisions(
+      lists.adminOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    depositDecisionsProvider: createDepositDecisions(
+      lists.depositOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    notificationRemovalProvider: createNotificationRemoval(
+      lists.notificationControllerProvider,
+      (id) => adminRepository.deleteNotification(id),
+    ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
@@ -168,5 +204,9 @@ export function createAppContainer(options: {
     serviceTypeControllerProvider: packages,
     serviceManagementProvider: createServiceManagement(services, () => adminRepository),
     serviceTypeManagementProvider: createServiceTypeManagement(packages, () => adminRepository),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
+    }),
   };
 }

@@ -1,3 +1,6 @@
+/** The account details a change screen edits, one screen each. */
+export type ProfileDetail = 'name' | 'userName' | 'email' | 'phoneNumber' | 'password';
+
 /** The root stack's route names with their parameters. */
 export type RootStackParamList = {
   RootGate: undefined;
@@ -31,6 +34,8 @@ export type RootStackParamList = {
   AddServiceType: { serviceId: number | null };
   /** The administrator's user search. */
   UserSearch: undefined;
+  /** Opened from the profile menu, over the home. */
+  ChangeDetail: { detail: ProfileDetail };
 };
 
 /**

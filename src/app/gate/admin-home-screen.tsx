@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
+import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
 import { UsersList } from '../../features/admin/screens/users-list';
-import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
-import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
+import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import type { AdminTabParamList } from '../../ui/routes';
 import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
 import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
@@ -13,11 +13,10 @@ const Tab = createBottomTabNavigator<AdminTabParamList>();
 const labelOf = (route: keyof AdminTabParamList) =>
   ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
 const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
-const AdminProfilePlaceholder = placeholderTab(labelOf('AdminProfile'));
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
- * Until their tabbed pages are built, the first three show their main list alone.
+ * Until its tabbed page is built, the users page shows its main list alone.
  */
 export function AdminHomeScreen() {
   return (
@@ -29,11 +28,11 @@ export function AdminHomeScreen() {
         tabBar={(props) => <AdminTabBar {...props} />}
       >
         <Tab.Screen name="AdminUsers" component={UsersList} />
-        <Tab.Screen name="AdminOrders" component={AllOrdersList} />
-        <Tab.Screen name="AdminDeposits" component={DepositOrdersList} />
-        <Tab.Screen name="AdminNotifications" component={AdminNotificationsList} />
+        <Tab.Screen name="AdminOrders" component={AdminOrdersTabs} />
+        <Tab.Screen name="AdminDeposits" component={AdminPaymentsTabs} />
+        <Tab.Screen name="AdminNotifications" component={AdminNotificationsScreen} />
         <Tab.Screen name="AdminMain" component={AdminMainPlaceholder} />
-        <Tab.Screen name="AdminProfile" component={AdminProfilePlaceholder} />
+        <Tab.Screen name="AdminProfile" component={ProfileScreen} />
       </Tab.Navigator>
     </HomeFrame>
   );

@@ -1,7 +1,14 @@
-import { callServer, Frames } from '../../core/network/call-frame';
+import { AppException, GENERAL_FAILURE_TEXT } from '../../core/network/app-exception';
+import { callServer, Frames, type HttpMethod } from '../../core/network/call-frame';
 import { listRepository } from '../../core/network/list-calls';
 import { rowsOf } from '../../core/state/paged-list-table';
-import { ListedUser, ModelReadError, type PackageModel } from '../../models';
+import {
+  ListedUser,
+  ModelReadError,
+  type DepositOrderModel,
+  type OrdersModel,
+  type PackageModel,
+} from '../../models';
 
 /**
  * The "id" of a reply that answers a change: null when the reply has none. Anything else in its
@@ -17,6 +24,13 @@ export function replyId(data: unknown): number | null {
     throw new ModelReadError('reply', 'id', 'type', 'expected a whole number');
   }
   return id;
+}
+
+/** The "id" of a decision's reply; anything else reads as none (the caller does not use it). */
+function decisionReplyId(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const id = (data as { id?: unknown }).id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
 /**
@@ -105,6 +119,66 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { serviceTypeId },
       frame: Frames.strictPrinted,
       read: replyId,
+    });
+  }
+
+  /** Accepts a waiting order; the body carries the whole order, its amount as a whole number. */
+  acceptOrder(order: OrdersModel): Promise<number | null> {
+    if (order.orderAmount === null) {
+      return Promise.reject(new AppException(GENERAL_FAILURE_TEXT));
+    }
+    return this.decide('POST', '/acceptOrder', {
+      userId: order.user?.userId ?? null,
+      socialMedia: order.socialMedia,
+      orderId: order.id,
+      serviceTypeId: order.serviceTypeId,
+      title: order.title,
+      price: order.price,
+      gurantee: order.gurantee,
+      link: order.link,
+      orderAmount: Math.trunc(order.orderAmount),
+      discount: order.discount,
+      duration: order.duration,
+      totalPrice: order.totalPrice,
+    });
+  }
+
+  cancelOrder(orderId: number): Promise<number | null> {
+    return this.decide('PUT', '/cancellOrder', { orderId });
+  }
+
+  /** Accepts a waiting deposit: the server credits the depositor's balance. */
+  acceptBalanceOrder(deposit: DepositOrderModel): Promise<number | null> {
+    return this.decide('POST', '/acceptOrderBalance', {
+      amount: deposit.amount,
+      despositBy: deposit.despositBy,
+      source: deposit.source,
+      depositOrderId: deposit.id,
+      userId: deposit.user?.userId ?? null,
+      pinCode: deposit.pinCode,
+      phoneNumber: deposit.phoneNumber,
+    });
+  }
+
+  cancelBalanceOrder(depositOrderId: number): Promise<number | null> {
+    return this.decide('POST', '/cancellOrderBalance', { depositOrderId });
+  }
+
+  deleteNotification(notificationId: number): Promise<number | null> {
+    return this.decide('DELETE', '/deleteNotification', { notificationId });
+  }
+
+  private decide(
+    method: HttpMethod,
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+  ): Promise<number | null> {
+    return callServer(this.client, {
+      method,
+      path,
+      body,
+      frame: Frames.strict,
+      read: decisionReplyId,
     });
   }
 }

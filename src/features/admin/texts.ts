@@ -11,7 +11,6 @@ export const AGENTS_TAB = 'بریکارەکان';
 export const OPEN_SEARCH_LABEL = 'گەڕان بۆ بەکارهێنەر';
 
 // The user card, the agent sheet and the discount dialog.
-export const NOT_AVAILABLE = 'N/A';
 export const MAKE_AGENT_TEXT = 'بیکە بە بریکار';
 export const REMOVE_AGENT_TEXT = 'سڕینەوەی بریکار';
 export const REMOVE_AGENT_MESSAGE = 'دەتەوێت ئەم بەکارهێنەرە لە بریکار بسڕیتەوە؟';
@@ -51,3 +50,20 @@ export const PACKAGE_FIELDS = {
     empty: 'تکایە مەرج و زانیارییەکان بنووسە',
   },
 } as const;
+export const ORDERS_TAB = 'داواکارییەکان';
+export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
+export const PAYMENTS_TAB = 'پارەدان';
+export const PAYMENTS_ARCHIVE_TAB = 'ئەرشیفی پارەدان';
+
+/** Shown for a record without a user, or a user without a name. */
+export const NOT_AVAILABLE = 'N/A';
+
+export const ACCEPT_ORDER = 'وەرگرتنی داواکاری';
+export const REJECT_ORDER = 'ڕەتکردنەوەی داواکاری';
+export const ACCEPT_QUESTION = 'دەتەوێت ئەم داواکارییە وەربگریت ؟';
+export const REJECT_QUESTION = 'دەتەوێت ئەم داواکارییە ڕەتبکەیتەوە؟';
+export const ACCEPT_CONFIRM = 'وەرگرتن';
+export const REJECT_CONFIRM = 'ڕەتکردنەوە';
+
+export const ADD_BALANCE = 'زیادکردنی باڵانس';
+export const REJECT_BALANCE_TITLE = 'ڕەتکردنەوەی داوکاری باڵانس';
