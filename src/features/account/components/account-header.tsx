@@ -61,7 +61,13 @@ export function AccountHeader({ onChangePicture }: { onChangePicture?: () => voi
           ]}
         />
         <View style={[styles.productLine, { marginTop: insets.top, height: u.w(14) }]}>
-          <Image source={LOGO} style={{ width: u.w(12), height: u.w(12) }} contentFit="contain" />
+          {/* Beside the product's name, so it says nothing more. */}
+          <Image
+            source={LOGO}
+            accessibilityLabel=""
+            style={{ width: u.w(12), height: u.w(12) }}
+            contentFit="contain"
+          />
           <AppText
             direction="ltr"
             style={[styles.productName, { fontSize: u.text(16), marginHorizontal: u.w(2) }]}

@@ -48,6 +48,8 @@ export function UserDetailsDialog({ user }: { user: ListedUser }) {
           source={user.image ? { uri: user.image } : DEFAULT_AVATAR}
           cachePolicy="disk"
           contentFit="cover"
+          // Beside the name, so it says nothing more.
+          accessibilityLabel=""
           style={{ width: u.w(16), height: u.w(16), borderRadius: round }}
         />
         <View style={{ width: u.w(4) }} />

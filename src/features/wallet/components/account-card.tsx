@@ -51,6 +51,7 @@ export function AccountCard({ user, onChangePicture }: AccountCardProps) {
               source={{ uri: address }}
               cachePolicy="disk"
               contentFit="cover"
+              accessibilityLabel=""
               onError={() => setFailedAddress(address)}
               style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]}
             />
