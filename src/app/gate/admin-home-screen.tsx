@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
-import { UsersList } from '../../features/admin/screens/users-list';
+import { UsersPage } from '../../features/admin/screens/users-page';
 import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import type { AdminTabParamList } from '../../ui/routes';
 import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
@@ -16,7 +16,6 @@ const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
- * Until its tabbed page is built, the users page shows its main list alone.
  */
 export function AdminHomeScreen() {
   return (
@@ -27,7 +26,7 @@ export function AdminHomeScreen() {
         screenLayout={shownOnlyLayout}
         tabBar={(props) => <AdminTabBar {...props} />}
       >
-        <Tab.Screen name="AdminUsers" component={UsersList} />
+        <Tab.Screen name="AdminUsers" component={UsersPage} />
         <Tab.Screen name="AdminOrders" component={AdminOrdersTabs} />
         <Tab.Screen name="AdminDeposits" component={AdminPaymentsTabs} />
         <Tab.Screen name="AdminNotifications" component={AdminNotificationsScreen} />
