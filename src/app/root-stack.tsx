@@ -9,16 +9,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
 import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
 import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
+import { AboutScreen } from '../features/account/contact/about-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
+import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import {
-  AboutPlaceholderScreen,
-  ChangeDetailPlaceholderScreen,
-} from './gate/profile-placeholder-screens';
+import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -61,8 +61,14 @@ export function RootStack({
         <Stack.Screen name="AddService" component={AddServiceScreen} />
         <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
         <Stack.Screen name="UserSearch" component={UserSearchScreen} />
-        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
+        <Stack.Screen
+          name="ServicesSheet"
+          component={ServicesSheet}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="Packages" component={PackagesScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

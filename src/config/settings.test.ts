@@ -34,6 +34,7 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL', 'not-an-email'],
     ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'https://t.me/velmora'],
     ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'no scheme'],
+    ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK', 'tg://resolve?domain=velmora'],
     ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK', 'http://www.instagram.com/velmora'],
     ['EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK', 'snapchat://add/maker'],
   ])('a malformed %s is an error naming the variable', (name, value) => {

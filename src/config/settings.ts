@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { LINK_SCHEMES } from './link-schemes';
+
 /** Where the contract server listens during local runs and tests. */
 export const LOOPBACK_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -31,13 +33,15 @@ export interface SocialLink {
   readonly web: string;
 }
 
-const appLink = z
-  .string()
-  .trim()
-  .regex(
-    /^(?!https?:)[a-z][a-z0-9+.-]*:\S+$/i,
-    'must be an app address such as tg://resolve?domain=…',
-  );
+/** An app form opens only under a scheme the native projects declare as queried. */
+const appLink = (scheme: string) =>
+  z
+    .string()
+    .trim()
+    .refine(
+      (text) => text.toLowerCase().startsWith(`${scheme}:`) && /^\S+:\S+$/.test(text),
+      `must be a ${scheme}: address (the app scheme the native projects declare)`,
+    );
 const webLink = z
   .string()
   .trim()
@@ -57,11 +61,17 @@ export const settingsSchema = z.object({
     )
     .default('00000000-0000-0000-0000-000000000000'),
   EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: z.string().trim().email().default('review@velmora.app'),
-  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink.default('tg://resolve?domain=velmora_app'),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(LINK_SCHEMES.telegram).default(
+    'tg://resolve?domain=velmora_app',
+  ),
   EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink.default('https://t.me/velmora_app'),
-  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink.default('instagram://user?username=velmora.app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink(LINK_SCHEMES.instagram).default(
+    'instagram://user?username=velmora.app',
+  ),
   EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink.default('https://www.instagram.com/velmora.app'),
-  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink.default('snapchat://add/quorlit_tech'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink(LINK_SCHEMES.snapchat).default(
+    'snapchat://add/quorlit_tech',
+  ),
   EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink.default('https://www.snapchat.com/add/quorlit_tech'),
   EXPO_PUBLIC_OWNER_NAME: z.string().trim().min(1).default('ئاراس کەریم'),
 });

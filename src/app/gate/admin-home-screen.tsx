@@ -4,15 +4,12 @@ import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
 import { UsersPage } from '../../features/admin/screens/users-page';
 import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
+import { AdminHomePage } from '../../features/shop/catalogue/screens/home-page';
 import type { AdminTabParamList } from '../../ui/routes';
-import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
-import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
+import { AdminTabBar } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, shownOnlyLayout } from './home-frame';
 
 const Tab = createBottomTabNavigator<AdminTabParamList>();
-
-const labelOf = (route: keyof AdminTabParamList) =>
-  ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
-const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
@@ -30,7 +27,7 @@ export function AdminHomeScreen() {
         <Tab.Screen name="AdminOrders" component={AdminOrdersTabs} />
         <Tab.Screen name="AdminDeposits" component={AdminPaymentsTabs} />
         <Tab.Screen name="AdminNotifications" component={AdminNotificationsScreen} />
-        <Tab.Screen name="AdminMain" component={AdminMainPlaceholder} />
+        <Tab.Screen name="AdminMain" component={AdminHomePage} />
         <Tab.Screen name="AdminProfile" component={ProfileScreen} />
       </Tab.Navigator>
     </HomeFrame>

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/app-text';
 import SnapchatIcon from '../../../../assets/icons/snapchat.svg';
 import { ScreenHeader } from '../../../components/screen-header';
 import { useContainer } from '../../../container/container-context';
@@ -30,13 +31,13 @@ export function AboutScreen() {
             key={paragraph}
             style={[styles.box, { borderRadius: u.w(2), padding: u.w(2), marginTop: u.w(2) }]}
           >
-            <Text style={[styles.paragraph, { fontSize: u.text(10) }]}>{paragraph}</Text>
+            <AppText style={[styles.paragraph, { fontSize: u.text(10) }]}>{paragraph}</AppText>
           </View>
         ))}
         <View style={{ height: u.w(10) }} />
-        <Text testID="about-owner" style={[styles.owner, { fontSize: u.text(12) }]}>
+        <AppText testID="about-owner" style={[styles.owner, { fontSize: u.text(12) }]}>
           {OWNER_PREFIX + settings.ownerName}
-        </Text>
+        </AppText>
         <View style={{ height: u.w(10) }} />
         <View style={styles.centre}>
           <MakerChip
@@ -57,14 +58,10 @@ const styles = StyleSheet.create({
   paragraph: {
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   owner: {
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.dark,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   centre: { alignItems: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { AppText } from '../../../components/app-text';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
@@ -27,7 +28,9 @@ export function MakerChip({ label, icon: Icon, onPress, testID }: MakerChipProps
       style={({ pressed }) => [styles.chip, { borderRadius: radius }, pressed && styles.inked]}
     >
       <View style={[styles.namePart, { paddingHorizontal: u.w(4), paddingVertical: u.w(2) }]}>
-        <Text style={[styles.name, { fontSize: u.text(12) }]}>{label}</Text>
+        <AppText direction="ltr" style={[styles.name, { fontSize: u.text(12) }]}>
+          {label}
+        </AppText>
       </View>
       <View style={[styles.iconPart, { padding: u.w(2) }]}>
         <Icon width={u.w(7)} height={u.w(7)} />
@@ -49,7 +52,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('outfit', '700'),
     color: theme.colors.white,
     textAlign: 'center',
-    writingDirection: 'ltr',
   },
   // The brand colour, lightened by white laid over it.
   iconPart: { justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.25)' },

@@ -1,7 +1,8 @@
 import type { FC } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { AppText } from '../../../components/app-text';
 import { PressableBox } from '../../../components/pressable-box';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -35,7 +36,9 @@ export function ProductSocialChip({
         { borderRadius: u.w(3), paddingVertical: u.w(1.5), paddingHorizontal: u.w(2.5) },
       ]}
     >
-      <Text style={[styles.name, { fontSize: u.text(12) }]}>{PRODUCT_NAME}</Text>
+      <AppText direction="ltr" style={[styles.name, { fontSize: u.text(12) }]}>
+        {PRODUCT_NAME}
+      </AppText>
       <View style={{ width: u.w(2) }} />
       <View style={[styles.iconBox, { borderRadius: u.w(2), padding: u.w(1) }]}>
         <Icon width={u.w(8)} height={u.w(8)} />
@@ -53,7 +56,6 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: fontFamilyFor('outfit', '700'),
     color: theme.colors.white,
-    writingDirection: 'ltr',
   },
   iconBox: { backgroundColor: theme.colors.white },
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../../components/app-text';
 import { formatAmount } from '../../../../components/format';
 import { PressableBox } from '../../../../components/pressable-box';
 import type { PackageModel } from '../../../../models';
@@ -45,15 +46,18 @@ export function PackageCard({ item, onPress, onLongPress, testID }: PackageCardP
             },
           ]}
         >
-          <Text style={[styles.amount, { fontSize: u.text(18) }]}>{amount}</Text>
+          <AppText direction="ltr" style={[styles.amount, { fontSize: u.text(18) }]}>
+            {amount}
+          </AppText>
         </View>
-        <Text
+        <AppText
+          direction="ltr"
           style={[styles.price, { fontSize: u.text(20) }]}
           numberOfLines={1}
           adjustsFontSizeToFit
         >
           {price}
-        </Text>
+        </AppText>
       </View>
       <View
         style={[
@@ -66,9 +70,9 @@ export function PackageCard({ item, onPress, onLongPress, testID }: PackageCardP
           },
         ]}
       >
-        <Text style={[styles.title, { fontSize: u.text(9) }]} numberOfLines={2}>
+        <AppText style={[styles.title, { fontSize: u.text(9) }]} numberOfLines={2}>
           {item.title}
-        </Text>
+        </AppText>
       </View>
     </PressableBox>
   );

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../../components/app-text';
 import { PressableBox } from '../../../../components/pressable-box';
 import { fontFamilyFor } from '../../../../ui/fonts';
 import { theme } from '../../../../ui/theme';
@@ -37,7 +38,7 @@ export function PlatformTile({ platform, admin }: PlatformTileProps) {
         <Logo width={u.w(7)} height={u.w(7)} fill={theme.colors.white} />
       </PressableBox>
       <View style={{ height: u.w(1.5) }} />
-      <Text style={[styles.name, { fontSize: u.text(8.5) }]}>{platform.name}</Text>
+      <AppText style={[styles.name, { fontSize: u.text(8.5) }]}>{platform.name}</AppText>
     </View>
   );
 }
@@ -53,6 +54,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.dark,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '../../../../components/app-text';
 import { fontFamilyFor } from '../../../../ui/fonts';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
@@ -30,7 +31,7 @@ export function ServiceTile({ title, onPress, onLongPress, testID }: ServiceTile
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.title, { fontSize: u.text(10) }]}>{title}</Text>
+      <AppText style={[styles.title, { fontSize: u.text(10) }]}>{title}</AppText>
     </Pressable>
   );
 }
@@ -44,7 +45,5 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fontFamilyFor('sfproSM', '500'),
     color: theme.colors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
 });

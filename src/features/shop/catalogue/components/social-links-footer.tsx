@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../../components/app-text';
 import InstagramIcon from '../../../../../assets/icons/instagram.svg';
 import TelegramIcon from '../../../../../assets/icons/telegram.svg';
 import { useContainer } from '../../../../container/container-context';
@@ -17,7 +18,7 @@ export function SocialLinksFooter() {
   const openSocialLink = useOpenSocialLink();
   return (
     <View style={styles.column} testID="social-links-footer">
-      <Text style={[styles.heading, { fontSize: u.text(10) }]}>{FOLLOW_US_TEXT}</Text>
+      <AppText style={[styles.heading, { fontSize: u.text(10) }]}>{FOLLOW_US_TEXT}</AppText>
       <View style={{ height: u.w(3) }} />
       <View style={styles.row}>
         <ProductSocialChip
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM', '600'),
     color: theme.colors.brand,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
   row: { flexDirection: 'row', direction: 'rtl', alignItems: 'center' },
 });

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../../../../components/app-text';
 import { AppIcon } from '../../../../components/icon';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
@@ -70,9 +71,9 @@ export function ServicesSheet({ route, navigation }: Props) {
               <Logo width={u.w(8)} height={u.w(8)} />
             </View>
             <View style={{ width: u.w(3) }} />
-            <Text style={[styles.heading, { fontSize: u.text(12) }]} testID="services-heading">
+            <AppText style={[styles.heading, { fontSize: u.text(12) }]} testID="services-heading">
               {SERVICES_OF_TEXT + platformName}
-            </Text>
+            </AppText>
             {admin ? (
               <PressableBox
                 label={ADD_SERVICE_LABEL}
@@ -104,7 +105,7 @@ export function ServicesSheet({ route, navigation }: Props) {
           onPress={close}
           style={[styles.closeButton, { borderRadius: u.w(3), paddingVertical: u.w(3) }]}
         >
-          <Text style={[styles.closeText, { fontSize: u.text(11) }]}>{CLOSE_TEXT}</Text>
+          <AppText style={[styles.closeText, { fontSize: u.text(11) }]}>{CLOSE_TEXT}</AppText>
         </PressableBox>
       </View>
     </View>
@@ -170,8 +171,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fontFamilyFor('sfproSM', '700'),
     color: theme.colors.black,
-    textAlign: 'right',
-    writingDirection: 'rtl',
   },
   addButton: {
     alignItems: 'center',
