@@ -24,3 +24,27 @@ export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
+
+/** The users page, the agent actions and the user search. */
+export const AGENTS_TAB = 'بریکارەکان';
+export const MAKE_AGENT = 'بیکە بە بریکار';
+export const DISCOUNT_FIELD = 'بڕی داشکاندن بنووسە';
+export const SEARCH_FIELD = 'گەڕان بۆ بەکارهێنەر';
+export const SEARCH_PROMPT = 'ناو، نازناو یان ئیمەیڵی بەکارهێنەر بنووسە';
+
+/** Adding and removing services and packages. */
+export const PLATFORM_INSTAGRAM = 'ئینستاگرام';
+export const ADD = 'زیادکردن';
+export const SERVICE_FIELD = 'خزنەتگووزاری';
+export const SERVICE_ADDED = 'خزمەتگووزاری زیادکرا';
+export const PACKAGE_ADDED = 'جۆری خزمەتگووزاری زیادکرا';
+/** The package form's labels, in the form's order. */
+export const PACKAGE_FIELDS = [
+  'ناونیشان',
+  'بڕ',
+  'نرخ',
+  'کاتی خەمڵێنراو',
+  'مەرج و ڕینماییەکان',
+] as const;
+export const CONFIRM = 'باشە';
+export const GO_BACK = 'گەڕانەوە';
