@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/app-text';
 import { showContentDialog, showMessageDialog, showSheet } from '../../../components/overlay';
 import { SheetActionButton } from '../../../components/sheet-action-button';
 import type { TextController } from '../../../components/text-controller';
@@ -81,7 +82,9 @@ function AgentActionsSheet(props: {
     <View testID="agent-actions-sheet" style={[styles.sheet, { paddingVertical: u.w(4) }]}>
       <View style={[styles.header, { paddingHorizontal: u.w(4), gap: u.w(3) }]}>
         <UserAvatar agent={user.vipUser !== null} image={user.image} width={12} height={12} />
-        <Text style={[styles.name, { fontSize: u.text(12) }]}>{user.name ?? NOT_AVAILABLE}</Text>
+        <AppText style={[styles.name, { fontSize: u.text(12) }]}>
+          {user.name ?? NOT_AVAILABLE}
+        </AppText>
       </View>
       <View style={[styles.divider, { marginVertical: u.w(3) }]} />
       <SheetActionButton
@@ -105,11 +108,6 @@ function AgentActionsSheet(props: {
 const styles = StyleSheet.create({
   sheet: { direction: 'rtl' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  name: {
-    fontFamily: fontFamilyFor('sfproSM', '600'),
-    color: theme.colors.black,
-    writingDirection: 'rtl',
-    textAlign: 'right',
-  },
+  name: { fontFamily: fontFamilyFor('sfproSM', '600'), color: theme.colors.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.disabled },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppText } from '../../../components/app-text';
 import { DialogButton } from '../../../components/dialog-button';
 import { useTextController, type TextController } from '../../../components/text-controller';
 import { fontFamilyFor } from '../../../ui/fonts';
@@ -46,7 +47,7 @@ export function AgentDiscountDialog({ discount, close, onConfirm }: AgentDiscoun
       testID="agent-discount-dialog"
       style={[styles.card, { width: u.w(70), borderRadius: u.w(4), padding: u.w(5) }]}
     >
-      <Text style={[styles.title, { fontSize: u.text(12) }]}>{DISCOUNT_TITLE}</Text>
+      <AppText style={[styles.title, { fontSize: u.text(12) }]}>{DISCOUNT_TITLE}</AppText>
       <View style={[styles.row, { marginVertical: u.w(5), gap: u.w(2) }]}>
         <Text style={[styles.percent, { fontSize: u.text(12) }]}>%</Text>
         <TextInput
@@ -99,7 +100,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor('sfproSM', '700'),
     color: theme.colors.brand,
     textAlign: 'center',
-    writingDirection: 'rtl',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   buttons: { justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { AppText } from '../../../components/app-text';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
@@ -31,9 +32,9 @@ export function UnderlinedField({
   const failed = error !== undefined && error !== null;
   return (
     <View style={{ gap: u.w(1) }}>
-      <Text aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
+      <AppText aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
         {label}
-      </Text>
+      </AppText>
       <TextInput
         accessibilityLabel={label}
         value={value}
@@ -52,15 +53,18 @@ export function UnderlinedField({
           },
         ]}
       />
-      {failed ? <Text style={[styles.error, { fontSize: u.text(8) }]}>{error}</Text> : null}
+      {failed ? <AppText style={[styles.error, { fontSize: u.text(8) }]}>{error}</AppText> : null}
     </View>
   );
 }
 
-const text = { textAlign: 'right', writingDirection: 'rtl' } as const;
-
 const styles = StyleSheet.create({
-  label: { ...text, fontFamily: fontFamilyFor('sfproSM', '600'), color: theme.colors.dark },
-  input: { ...text, fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.black },
-  error: { ...text, fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.error },
+  label: { fontFamily: fontFamilyFor('sfproSM', '600'), color: theme.colors.dark },
+  // Devices start the typed text at the right of a right-to-left page on their own.
+  input: {
+    fontFamily: fontFamilyFor('sfproSM'),
+    color: theme.colors.black,
+    ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
+  },
+  error: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.error },
 });

@@ -85,7 +85,8 @@ export function UserCard({ user, discount }: UserCardProps) {
 }
 
 const styles = StyleSheet.create({
-  // Left to right whatever the app's direction: the card reads like the data it shows.
+  // Left to right whatever the app's direction: the card reads like the data it shows. Its
+  // texts align to the physical left, which a left-to-right box does not swap.
   card: {
     direction: 'ltr',
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { AppText } from '../../../components/app-text';
 import { AppIcon } from '../../../components/icon';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { showAddedFeedback, useActionFeedback } from '../../../components/overlay';
@@ -114,7 +115,7 @@ export function AddServiceTypeScreen({ route }: Props) {
                 <AppIcon code={0xe047} size={u.w(4.5)} color={theme.colors.white} />
               ) : null}
             </View>
-            <Text style={[styles.checkText, { fontSize: u.text(10) }]}>{GUARANTEE_TEXT}</Text>
+            <AppText style={[styles.checkText, { fontSize: u.text(10) }]}>{GUARANTEE_TEXT}</AppText>
           </Pressable>
           <View style={styles.action}>
             <PrimaryButton
@@ -135,10 +136,6 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   box: { alignItems: 'center', justifyContent: 'center', borderColor: theme.colors.brand },
   checked: { backgroundColor: theme.colors.brand },
-  checkText: {
-    fontFamily: fontFamilyFor('sfproSM'),
-    color: theme.colors.black,
-    writingDirection: 'rtl',
-  },
+  checkText: { fontFamily: fontFamilyFor('sfproSM'), color: theme.colors.black },
   action: { alignItems: 'center' },
 });

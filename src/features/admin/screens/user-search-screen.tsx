@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackControl } from '../../../components/back-control';
@@ -88,8 +88,7 @@ const styles = StyleSheet.create({
     color: theme.colors.black,
     backgroundColor: theme.colors.white,
     borderWidth: 0,
-    textAlign: 'right',
-    writingDirection: 'rtl',
+    ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
   },
   body: { flex: 1 },
 });
