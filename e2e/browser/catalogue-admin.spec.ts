@@ -5,10 +5,10 @@ import {
   ADD,
   ADMIN_BAR,
   CONFIRM,
-  GO_BACK,
+  BACK,
   PACKAGE_ADDED,
   PACKAGE_FIELDS,
-  PLATFORM_INSTAGRAM,
+  INSTAGRAM,
   SERVICE_ADDED,
   SERVICE_FIELD,
 } from './texts';
@@ -27,7 +27,7 @@ async function idOf(item: Locator, prefix: string): Promise<number> {
 }
 
 async function goBack(page: Page): Promise<void> {
-  await shown(page.getByRole('button', { name: GO_BACK, exact: true })).click();
+  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
 }
 
 /** A long press, as the administrator removes an item: confirmed in the dialog it opens. */
@@ -47,7 +47,7 @@ test('an administrator adds a service and a package, sees each head its list, th
   await app.logInAs('admin');
   await tabNamed(page, MAIN_ITEM).click();
   const grid = await app.shows(page.getByTestId('platform-grid'), 'home');
-  await grid.getByRole('button', { name: PLATFORM_INSTAGRAM, exact: true }).click();
+  await grid.getByRole('button', { name: INSTAGRAM, exact: true }).click();
 
   let sheet = await app.shows(page.getByTestId('services-sheet'), 'services sheet');
   const services = itemsOf(sheet, 'service-tile-');

@@ -33,7 +33,6 @@ export const SEARCH_FIELD = 'گەڕان بۆ بەکارهێنەر';
 export const SEARCH_PROMPT = 'ناو، نازناو یان ئیمەیڵی بەکارهێنەر بنووسە';
 
 /** Adding and removing services and packages. */
-export const PLATFORM_INSTAGRAM = 'ئینستاگرام';
 export const ADD = 'زیادکردن';
 export const SERVICE_FIELD = 'خزنەتگووزاری';
 export const SERVICE_ADDED = 'خزمەتگووزاری زیادکرا';
@@ -47,4 +46,9 @@ export const PACKAGE_FIELDS = [
   'مەرج و ڕینماییەکان',
 ] as const;
 export const CONFIRM = 'باشە';
-export const GO_BACK = 'گەڕانەوە';
+
+/** The catalogue: the services sheet's heading before the platform's name, and its close button. */
+export const SERVICES_OF = 'خزمەتگووزاری ';
+export const INSTAGRAM = 'ئینستاگرام';
+export const CLOSE = 'داخستن';
+export const BACK = 'گەڕانەوە';

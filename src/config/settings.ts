@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { LINK_SCHEMES } from './link-schemes';
 
 /** Where the contract server listens during local runs and tests. */
@@ -19,11 +17,28 @@ export function isAllowedBaseUrl(text: string): boolean {
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 }
 
-const baseUrl = z
-  .string()
-  .trim()
-  .refine(isAllowedBaseUrl, 'must be an https:// address (http:// only on a loopback host)')
-  .transform((text) => text.replace(/\/+$/, ''));
+const PUSH_APP_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
+
+/** One build setting: its default, and its trimmed text checked (and tidied) or a problem. */
+interface SettingRule {
+  readonly fallback: string;
+  read(text: string): { value: string } | { problem: string };
+}
+
+const baseUrl: SettingRule = {
+  fallback: LOOPBACK_BASE_URL,
+  read: (text) =>
+    isAllowedBaseUrl(text)
+      ? { value: text.replace(/\/+$/, '') }
+      : { problem: 'must be an https:// address (http:// only on a loopback host)' },
+};
+
+const matching = (pattern: RegExp, fallback: string, problem: string): SettingRule => ({
+  fallback,
+  read: (text) => (pattern.test(text) ? { value: text } : { problem }),
+});
 
 /** A social channel's address in its two forms. */
 export interface SocialLink {
@@ -34,49 +49,51 @@ export interface SocialLink {
 }
 
 /** An app form opens only under a scheme the native projects declare as queried. */
-const appLink = (scheme: string) =>
-  z
-    .string()
-    .trim()
-    .refine(
-      (text) => text.toLowerCase().startsWith(`${scheme}:`) && /^\S+:\S+$/.test(text),
-      `must be a ${scheme}: address (the app scheme the native projects declare)`,
-    );
-const webLink = z
-  .string()
-  .trim()
-  .regex(/^https:\/\/\S+$/i, 'must be an https:// address');
-
-/** Each build setting, keyed by the environment variable it comes from. */
-export const settingsSchema = z.object({
-  EXPO_PUBLIC_AUTH_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_USER_SERVICE_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_ADMIN_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_PUSH_APP_ID: z
-    .string()
-    .trim()
-    .regex(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
-      'must be a 36-character id',
-    )
-    .default('00000000-0000-0000-0000-000000000000'),
-  EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: z.string().trim().email().default('review@velmora.app'),
-  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(LINK_SCHEMES.telegram).default(
-    'tg://resolve?domain=velmora_app',
-  ),
-  EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink.default('https://t.me/velmora_app'),
-  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink(LINK_SCHEMES.instagram).default(
-    'instagram://user?username=velmora.app',
-  ),
-  EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink.default('https://www.instagram.com/velmora.app'),
-  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink(LINK_SCHEMES.snapchat).default(
-    'snapchat://add/quorlit_tech',
-  ),
-  EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink.default('https://www.snapchat.com/add/quorlit_tech'),
-  EXPO_PUBLIC_OWNER_NAME: z.string().trim().min(1).default('ئاراس کەریم'),
+const appLink = (scheme: string, fallback: string): SettingRule => ({
+  fallback,
+  read: (text) =>
+    text.toLowerCase().startsWith(`${scheme}:`) && /^\S+:\S+$/.test(text)
+      ? { value: text }
+      : { problem: `must be a ${scheme}: address (the app scheme the native projects declare)` },
 });
 
-export type SettingsEnv = z.input<typeof settingsSchema>;
+const webLink = (fallback: string): SettingRule =>
+  matching(/^https:\/\/\S+$/i, fallback, 'must be an https:// address');
+
+/** Each build setting, keyed by the environment variable it comes from. */
+const SETTING_RULES = {
+  EXPO_PUBLIC_AUTH_BASE_URL: baseUrl,
+  EXPO_PUBLIC_USER_SERVICE_BASE_URL: baseUrl,
+  EXPO_PUBLIC_ADMIN_BASE_URL: baseUrl,
+  EXPO_PUBLIC_PUSH_APP_ID: matching(
+    PUSH_APP_ID,
+    '00000000-0000-0000-0000-000000000000',
+    'must be a 36-character id',
+  ),
+  EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: matching(
+    EMAIL,
+    'review@velmora.app',
+    'must be an e-mail address',
+  ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.telegram,
+    'tg://resolve?domain=velmora_app',
+  ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink('https://t.me/velmora_app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.instagram,
+    'instagram://user?username=velmora.app',
+  ),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink('https://www.instagram.com/velmora.app'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink(
+    LINK_SCHEMES.snapchat,
+    'snapchat://add/quorlit_tech',
+  ),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink('https://www.snapchat.com/add/quorlit_tech'),
+  EXPO_PUBLIC_OWNER_NAME: matching(/\S/, 'ئاراس کەریم', 'must not be empty'),
+} as const satisfies Record<string, SettingRule>;
+
+type SettingName = keyof typeof SETTING_RULES;
 
 export interface Settings {
   readonly authBaseUrl: string;
@@ -97,39 +114,41 @@ export class SettingsError extends Error {
 
 /** Reads and checks the build settings; an empty value counts as unset. */
 export function parseSettings(env: Readonly<Record<string, string | undefined>>): Settings {
-  const present = Object.fromEntries(
-    Object.keys(settingsSchema.shape).map((key) => {
-      const value = env[key];
-      return [key, value === undefined || value.trim() === '' ? undefined : value];
-    }),
-  );
-  const result = settingsSchema.safeParse(present);
-  if (!result.success) {
-    const problems = result.error.issues.map(
-      (issue) => `${issue.path.join('.')}: ${issue.message}`,
-    );
+  const values = {} as Record<SettingName, string>;
+  const problems: string[] = [];
+  for (const name of Object.keys(SETTING_RULES) as SettingName[]) {
+    const rule: SettingRule = SETTING_RULES[name];
+    const text = env[name]?.trim() ?? '';
+    if (text === '') {
+      values[name] = rule.fallback;
+      continue;
+    }
+    const result = rule.read(text);
+    if ('value' in result) values[name] = result.value;
+    else problems.push(`${name}: ${result.problem}`);
+  }
+  if (problems.length > 0) {
     throw new SettingsError(`Invalid build settings:\n${problems.join('\n')}`);
   }
-  const v = result.data;
   return Object.freeze({
-    authBaseUrl: v.EXPO_PUBLIC_AUTH_BASE_URL,
-    userServiceBaseUrl: v.EXPO_PUBLIC_USER_SERVICE_BASE_URL,
-    adminBaseUrl: v.EXPO_PUBLIC_ADMIN_BASE_URL,
-    pushAppId: v.EXPO_PUBLIC_PUSH_APP_ID,
-    balanceHiddenEmail: v.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    authBaseUrl: values.EXPO_PUBLIC_AUTH_BASE_URL,
+    userServiceBaseUrl: values.EXPO_PUBLIC_USER_SERVICE_BASE_URL,
+    adminBaseUrl: values.EXPO_PUBLIC_ADMIN_BASE_URL,
+    pushAppId: values.EXPO_PUBLIC_PUSH_APP_ID,
+    balanceHiddenEmail: values.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
     productTelegramLink: Object.freeze({
-      app: v.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
-      web: v.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+      app: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
     }),
     productInstagramLink: Object.freeze({
-      app: v.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
-      web: v.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+      app: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
     }),
     makerSnapchatLink: Object.freeze({
-      app: v.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
-      web: v.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+      app: values.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+      web: values.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
     }),
-    ownerName: v.EXPO_PUBLIC_OWNER_NAME,
+    ownerName: values.EXPO_PUBLIC_OWNER_NAME,
   });
 }
 

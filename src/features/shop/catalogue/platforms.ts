@@ -1,37 +1,15 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import FacebookIcon from '../../../../assets/icons/facebook.svg';
-import InstagramIcon from '../../../../assets/icons/instagram.svg';
-import SnapchatIcon from '../../../../assets/icons/snapchat.svg';
-import TelegramIcon from '../../../../assets/icons/telegram.svg';
-import TiktokIcon from '../../../../assets/icons/tiktok.svg';
-import TwitchIcon from '../../../../assets/icons/twitch.svg';
-import TwitterIcon from '../../../../assets/icons/twitter.svg';
-import YoutubeIcon from '../../../../assets/icons/youtube.svg';
-
-/** Names the logo file "assets/icons/<word>.svg". */
-export type PlatformIconWord =
-  'facebook' | 'instagram' | 'snapchat' | 'tiktok' | 'twitter' | 'twitch' | 'telegram' | 'youtube';
-
-export const PLATFORM_LOGOS: Readonly<Record<PlatformIconWord, FC<SvgProps>>> = {
-  facebook: FacebookIcon,
-  instagram: InstagramIcon,
-  snapchat: SnapchatIcon,
-  tiktok: TiktokIcon,
-  twitter: TwitterIcon,
-  twitch: TwitchIcon,
-  telegram: TelegramIcon,
-  youtube: YoutubeIcon,
-};
+import { PLATFORM_ICONS, type PlatformIconWord } from '../platforms';
 
 export function isPlatformIconWord(word: string): word is PlatformIconWord {
-  return Object.hasOwn(PLATFORM_LOGOS, word);
+  return Object.hasOwn(PLATFORM_ICONS, word);
 }
 
 /** The logo of an icon word carried in a route; an unknown word gets Facebook's, as on the cards. */
 export function platformLogo(word: string): FC<SvgProps> {
-  return PLATFORM_LOGOS[isPlatformIconWord(word) ? word : 'facebook'];
+  return PLATFORM_ICONS[isPlatformIconWord(word) ? word : 'facebook'];
 }
 
 export type CataloguePlatform = Readonly<{

@@ -6,7 +6,8 @@ import { PressableBox } from '../../../../components/pressable-box';
 import { fontFamilyFor } from '../../../../ui/fonts';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
-import { PLATFORM_LOGOS, type CataloguePlatform } from '../platforms';
+import { PLATFORM_ICONS } from '../../platforms';
+import type { CataloguePlatform } from '../platforms';
 
 export type PlatformTileProps = {
   platform: CataloguePlatform;
@@ -18,7 +19,7 @@ export type PlatformTileProps = {
 export function PlatformTile({ platform, admin }: PlatformTileProps) {
   const u = useUnits();
   const navigation = useNavigation();
-  const Logo = PLATFORM_LOGOS[platform.icon];
+  const Logo = PLATFORM_ICONS[platform.icon];
   return (
     <View style={styles.column}>
       <PressableBox

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '../../../../components/screen-header';
+import { AccountHeader } from '../../../account/components/account-header';
 import { theme } from '../../../../ui/theme';
 import { PlatformGridScreen } from './platform-grid-screen';
 
-/** The home page: the header over the platform grid. */
+/** The home page: the account's header over the platform grid. */
 function HomePage({ admin }: { admin: boolean }) {
   return (
     <View style={styles.page} testID="home-page">
-      <ScreenHeader showBack={false} />
+      <AccountHeader />
       <PlatformGridScreen admin={admin} />
     </View>
   );

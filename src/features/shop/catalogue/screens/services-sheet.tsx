@@ -15,7 +15,8 @@ import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
 import { askToRemoveService } from '../../../admin/components/catalogue-removal';
 import { ServiceTile } from '../components/service-tile';
-import { isPlatformIconWord, PLATFORM_LOGOS } from '../platforms';
+import { PLATFORM_ICONS } from '../../platforms';
+import { isPlatformIconWord } from '../platforms';
 import {
   ADD_SERVICE_LABEL,
   CLOSE_TEXT,
@@ -35,7 +36,7 @@ export function ServicesSheet({ route, navigation }: Props) {
   const u = useUnits();
   const insets = useSafeAreaInsets();
   const services = useContainer().serviceControllerProvider;
-  const Logo = PLATFORM_LOGOS[isPlatformIconWord(platformIcon) ? platformIcon : 'facebook'];
+  const Logo = PLATFORM_ICONS[isPlatformIconWord(platformIcon) ? platformIcon : 'facebook'];
 
   useEffect(() => {
     // After the first frame, as every opening does: one load, nothing later.
