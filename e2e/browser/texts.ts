@@ -52,3 +52,13 @@ export const SERVICES_OF = 'خزمەتگووزاری ';
 export const INSTAGRAM = 'ئینستاگرام';
 export const CLOSE = 'داخستن';
 export const BACK = 'گەڕانەوە';
+
+/** The review sheets, their confirmations and the two-tab headers. */
+export const ACCEPT_ROW = 'وەرگرتنی داواکاری';
+export const REJECT_ROW = 'ڕەتکردنەوەی داواکاری';
+export const ACCEPT_ORDER_CONFIRM = 'وەرگرتن';
+export const ADD_BALANCE_CONFIRM = 'زیادکردنی باڵانس';
+export const ORDERS_TAB = 'داواکارییەکان';
+export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
+export const ACCEPTED_CHIP = 'وەرگیراو';
+export const DELETE_NOTICE_CONFIRM = 'بیسڕەوە';
