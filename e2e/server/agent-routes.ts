@@ -1,21 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { authenticate, bodyObject, fail, NOT_CORRECT, textOf, type RouteContext } from './http';
+import type { FastifyInstance } from 'fastify';
+import { bodyObject, fail, NOT_CORRECT, textOf, type RouteContext } from './http';
+import { authenticateAdmin } from './review-routes';
 import type { UserRecord } from './seed';
 import { userJson } from './wire';
-
-/** The signed-in administrator, or undefined after answering 401 or 403. */
-export async function authenticateAdmin(
-  ctx: RouteContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<UserRecord | undefined> {
-  const user = await authenticate(ctx, request, reply);
-  if (user && user.role !== 'admin') {
-    fail(reply, 403, 'forbidden');
-    return undefined;
-  }
-  return user;
-}
 
 function matches(user: UserRecord, text: string): boolean {
   const wanted = text.toLowerCase();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { authenticateAdmin } from './agent-routes';
 import { bodyObject, fail, NOT_CORRECT, textOf, type RouteContext } from './http';
+import { authenticateAdmin } from './review-routes';
 
 const wholeNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
