@@ -51,6 +51,7 @@ export function UserSearchScreen() {
     <View style={styles.page} testID="user-search">
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
         <View style={[styles.barRow, { padding: u.w(3), gap: u.w(3) }]}>
+          <BackControl />
           <TextInput
             testID="user-search-field"
             accessibilityLabel={SEARCH_HINT}
@@ -70,7 +71,6 @@ export function UserSearchScreen() {
               },
             ]}
           />
-          <BackControl />
         </View>
       </SafeAreaView>
       <View style={styles.body}>{body}</View>
