@@ -7,8 +7,8 @@ import {
 import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';
-import { createRecordingLinks } from '../src/platform/links-types';
 import { createFakeNotificationPermission } from '../src/platform/notification-permission-types';
+import { createRecordingLinks } from '../src/platform/links-types';
 import { createRecordingPushService } from '../src/platform/push-service';
 import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
 
@@ -34,8 +34,8 @@ export function createTestContainer(
       push: createRecordingPushService(),
       appendFilePart,
       clipboard: createMemoryClipboard(),
-      links: createRecordingLinks(),
       notificationPermission: createFakeNotificationPermission(),
+      links: createRecordingLinks(),
       ...platform,
     },
   });

@@ -116,11 +116,11 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
-  registerAgentRoutes(app, ctx);
-  registerCatalogueRoutes(app, ctx);
-  registerCatalogueAdminRoutes(app, ctx);
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerAgentRoutes(app, ctx);
+  registerCatalogueAdminRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 

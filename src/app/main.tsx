@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 import { loadSettings } from '../config/settings';
 import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
-import { createLinks } from '../platform/links';
 import { createNotificationPermission } from '../platform/notification-permission';
+import { createLinks } from '../platform/links';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
 import { createAppContainer, type AppContainer } from '../container/container';
@@ -26,8 +26,8 @@ export function main(): void {
       push: createPushService(),
       appendFilePart,
       clipboard: createClipboard(),
-      links: createLinks(),
       notificationPermission: createNotificationPermission(),
+      links: createLinks(),
     },
   });
   const started = startPush(container.platform.push, settings);

@@ -62,13 +62,13 @@ export function RootStack({
         <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
         <Stack.Screen name="UserSearch" component={UserSearchScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
         <Stack.Screen
           name="ServicesSheet"
           component={ServicesSheet}
           options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
         />
         <Stack.Screen name="Packages" component={PackagesScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -45,12 +45,6 @@ import {
   type SearchUserState,
 } from '../features/admin/controllers/search-user-controller';
 import {
-  createServiceController,
-  createServiceTypeController,
-  type ServiceControllerState,
-  type ServiceTypeControllerState,
-} from '../features/shop/catalogue/controllers/catalogue-controllers';
-import {
   createDepositDecisions,
   createOrderDecisions,
   type ReviewDecisions,
@@ -59,6 +53,12 @@ import {
   createNotificationRemoval,
   type NotificationRemoval,
 } from '../features/notifications/controllers/notification-removal';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
@@ -75,8 +75,8 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
-  readonly links: Links;
   readonly notificationPermission: NotificationPermission;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
