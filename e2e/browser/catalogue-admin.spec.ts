@@ -4,11 +4,11 @@ import { expect, shown, tabNamed, test } from './fixtures';
 import {
   ADD,
   ADMIN_BAR,
-  CONFIRM,
   BACK,
   PACKAGE_ADDED,
   PACKAGE_FIELDS,
   INSTAGRAM,
+  OK,
   SERVICE_ADDED,
   SERVICE_FIELD,
 } from './texts';
@@ -34,7 +34,7 @@ async function goBack(page: Page): Promise<void> {
 async function removeByLongPress(page: Page, item: Locator): Promise<void> {
   await item.click({ delay: 900 });
   const dialog = shown(page.getByTestId('message-dialog'));
-  await dialog.getByRole('button', { name: CONFIRM, exact: true }).click();
+  await dialog.getByRole('button', { name: OK, exact: true }).click();
 }
 
 test('an administrator adds a service and a package, sees each head its list, then removes them', async ({

@@ -21,6 +21,11 @@ export const ADMIN_BAR = [
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
 
+/** The top-up page. */
+export const TOP_UP_REQUEST = 'داواکردن';
+export const TOP_UP_SENT =
+  'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const SUCCESS_TITLE = 'سەرکەتووبوو';
 /** The profile menu's last entry. */
 export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
@@ -44,6 +49,15 @@ export const ABOUT_ENTRY = 'دەربارەی بەرنامە';
 export const OWNER_PREFIX = 'خاوەن و بەڕێوبەر: ';
 export const MAKER_NAME = 'Quorlit_Tech';
 
+/** The order form. */
+export const AGREE = 'ڕازیم';
+export const BUY = 'کڕین';
+export const ORDER_SENT =
+  'داواکەت نێردرا، تکایە چاوەڕوانبە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const ORDER_FAILED = 'سەرکەتوو نەبوو';
+export const NOT_ENOUGH_BALANCE = 'باڵانسی پێویستت نییە بۆ ئەم داواکارییە';
+export const OK = 'باشە';
+
 /** The users page, the agent actions and the user search. */
 export const AGENTS_TAB = 'بریکارەکان';
 export const MAKE_AGENT = 'بیکە بە بریکار';
@@ -64,4 +78,3 @@ export const PACKAGE_FIELDS = [
   'کاتی خەمڵێنراو',
   'مەرج و ڕینماییەکان',
 ] as const;
-export const CONFIRM = 'باشە';

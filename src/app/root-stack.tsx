@@ -12,6 +12,8 @@ import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
+import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
 import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
 import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
@@ -19,7 +21,6 @@ import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
 import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
-import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -56,8 +57,9 @@ export function RootStack({
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
         <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
-        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+        <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="OrderForm" component={OrderFormScreen} />
         <Stack.Screen name="AddService" component={AddServiceScreen} />
         <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
         <Stack.Screen name="UserSearch" component={UserSearchScreen} />

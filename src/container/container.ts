@@ -60,6 +60,14 @@ import {
   type ServiceTypeControllerState,
 } from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
+import {
+  createPlaceOrderCommand,
+  type PlaceOrderCommand,
+} from '../features/shop/controllers/place-order';
+import {
+  createDepositController,
+  type DepositController,
+} from '../features/wallet/controllers/deposit-controller';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
@@ -100,6 +108,9 @@ export interface AppContainer extends ListStores {
   /** Making and removing agents; every user list and the search results show the change. */
   readonly agentOperationsProvider: AgentOperations;
   readonly searchUserControllerProvider: StoreApi<SearchUserState>;
+  /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
+  readonly placeOrderProvider: PlaceOrderCommand;
+  readonly userDepositOrderControllerProvider: DepositController;
   /** The services of the platform whose sheet was opened last. */
   readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
   /** The packages of the service whose page was opened last. */
@@ -200,6 +211,11 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    placeOrderProvider: createPlaceOrderCommand({
+      repository: () => userRepository,
+      orders: lists.orderControlleProvider,
+    }),
+    userDepositOrderControllerProvider: createDepositController(() => userRepository),
     serviceControllerProvider: services,
     serviceTypeControllerProvider: packages,
     serviceManagementProvider: createServiceManagement(services, () => adminRepository),
