@@ -13,14 +13,17 @@ export type UnderlinedFieldProps = {
   /** Shown in the empty field. */
   hint?: string;
   /** Shown under the line in the error colour. */
-  error?: string;
+  error?: string | null;
   /** How the typed text runs: left to right for user names, addresses and numbers. */
   direction?: TextDirection;
+  /** Highest a multi-line field grows, in width units. */
+  maxHeight?: number;
 } & Pick<
   TextInputProps,
   | 'autoCapitalize'
   | 'autoComplete'
   | 'autoCorrect'
+  | 'inputMode'
   | 'keyboardType'
   | 'maxLength'
   | 'multiline'
@@ -36,10 +39,11 @@ export function UnderlinedField({
   hint,
   error,
   direction = 'rtl',
+  maxHeight,
   ...inputProps
 }: UnderlinedFieldProps) {
   const u = useUnits();
-  const failed = error !== undefined;
+  const failed = error !== undefined && error !== null;
   return (
     <View style={[styles.field, { gap: u.w(1) }]}>
       <AppText aria-hidden style={[styles.label, { fontSize: u.text(9) }]}>
@@ -60,6 +64,7 @@ export function UnderlinedField({
             paddingVertical: u.w(2),
             borderBottomWidth: u.w(0.3),
             borderBottomColor: failed ? theme.colors.error : theme.colors.brand,
+            maxHeight: maxHeight === undefined ? undefined : u.w(maxHeight),
           },
         ]}
       />
