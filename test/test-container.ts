@@ -7,6 +7,7 @@ import {
 import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';
+import { createFakePictureLibrary } from '../src/platform/picture-library-types';
 import { createRecordingPushService } from '../src/platform/push-service';
 import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
 
@@ -32,6 +33,7 @@ export function createTestContainer(
       push: createRecordingPushService(),
       appendFilePart,
       clipboard: createMemoryClipboard(),
+      pictures: createFakePictureLibrary(),
       ...platform,
     },
   });

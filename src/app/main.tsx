@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { loadSettings } from '../config/settings';
 import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
+import { createPictureLibrary } from '../platform/picture-library';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
 import { createAppContainer, type AppContainer } from '../container/container';
@@ -24,6 +25,7 @@ export function main(): void {
       push: createPushService(),
       appendFilePart,
       clipboard: createClipboard(),
+      pictures: createPictureLibrary(),
     },
   });
   const started = startPush(container.platform.push, settings);

@@ -17,6 +17,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createChangePictureController,
+  type ChangePictureController,
+} from '../features/account/controllers/change-picture-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -28,6 +32,7 @@ import { AdminRepository } from '../features/admin/admin-repository';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { PictureLibrary } from '../platform/picture-library-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -39,6 +44,8 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  /** The photo library's permissions and the gallery picker. */
+  readonly pictures: PictureLibrary;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -59,6 +66,7 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  readonly changePictureControllerProvider: ChangePictureController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -120,5 +128,9 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    changePictureControllerProvider: createChangePictureController({
+      repository: authRepository,
+      updatePicture: (address) => authController.getState().updatePicture(address),
+    }),
   };
 }

@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
 import { latestWins } from '../../../core/state/latest-wins';
-import type { SessionUser, UserState } from '../../../models';
+import { SessionUser, type UserState } from '../../../models';
 import type { PushService } from '../../../platform/push-service';
 import type { AuthRepository } from '../auth-repository';
 import type { AuthRequest } from '../auth-request';
@@ -14,6 +14,8 @@ export interface AuthControllerState {
   login(request: AuthRequest): Promise<void>;
   signUp(request: AuthRequest): Promise<void>;
   setAuthState(session: UserState | null): void;
+  /** Puts the new picture's address into the session in memory; the store keeps the old one. */
+  updatePicture(address: string): Promise<void>;
 }
 
 export interface AuthControllerDeps {
@@ -53,7 +55,7 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
   // The first load applies only if nothing was set while it ran.
   const firstLoad = latestWins();
 
-  const controller = createStore<AuthControllerState>()((set) => {
+  const controller = createStore<AuthControllerState>()((set, get) => {
     const run = async (body: () => Promise<UserState>) => {
       firstLoad.invalidate();
       set({ value: AsyncValue.loading() });
@@ -99,6 +101,17 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
       setAuthState(session) {
         firstLoad.invalidate();
         set({ value: AsyncValue.data(session) });
+      },
+
+      async updatePicture(address) {
+        const value = await guard(async () => {
+          const current = get().value;
+          const session = current.hasValue ? (current.value ?? null) : null;
+          if (session === null || session.user === null) return session;
+          return session.copyWithUser(new SessionUser({ ...session.user, image: address }));
+        });
+        firstLoad.invalidate();
+        set({ value });
       },
     };
   });
