@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
@@ -50,7 +50,7 @@ export function RootStack({
         <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
-        <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -15,6 +15,8 @@ export type StepPageProps = {
   backTitle: string;
   onBack: () => void;
   title: string;
+  /** Centres the title over the explanation (it starts at the right otherwise). */
+  centreTitle?: boolean;
   explanation: string;
   /** The step's field, or the picture frame. */
   children: ReactNode;
@@ -34,6 +36,7 @@ export function StepPage({
   backTitle,
   onBack,
   title,
+  centreTitle = false,
   explanation,
   children,
   buttonLabel,
@@ -59,10 +62,15 @@ export function StepPage({
           >
             <BackLinkHeader title={backTitle} onPress={onBack} />
             <View style={{ height: u.w(4) }} />
-            <AppText accessibilityRole="header" style={[styles.title, { fontSize: u.text(20) }]}>
+            <AppText
+              accessibilityRole="header"
+              style={[styles.title, centreTitle && styles.centred, { fontSize: u.text(20) }]}
+            >
               {title}
             </AppText>
-            <AppText style={[styles.explanation, { fontSize: u.text(10) }]}>{explanation}</AppText>
+            <AppText style={[styles.explanation, styles.centred, { fontSize: u.text(10) }]}>
+              {explanation}
+            </AppText>
             <View style={{ height: u.w(4) }} />
             {children}
           </View>
@@ -92,10 +100,10 @@ const styles = StyleSheet.create({
   },
   explanation: {
     alignSelf: 'stretch',
-    // Centred, whatever the script: the explanation sits under the title as one block.
-    textAlign: 'center',
     fontFamily: fontFamilyFor('sfproSM'),
     color: theme.colors.dark,
   },
+  // Whatever the script: a centred line sits under the title as one block.
+  centred: { textAlign: 'center' },
   bottom: { alignItems: 'center' },
 });
