@@ -3,15 +3,22 @@ import { register } from 'tsx/cjs/api';
 
 // The config loader compiles this file only; the settings schema it shares with the app is TypeScript too.
 const unregister = register();
-type SettingsModule = typeof import('./src/config/settings');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { parseSettings } = require('./src/config/settings') as SettingsModule;
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { parseSettings } =
+  require('./src/config/settings') as typeof import('./src/config/settings');
+const { pushModeFrom } =
+  require('./src/config/push-mode') as typeof import('./src/config/push-mode');
+const { QUERIED_SCHEMES } =
+  require('./src/config/link-schemes') as typeof import('./src/config/link-schemes');
+const { withQueriedSchemes } =
+  require('./plugins/with-queried-schemes') as typeof import('./plugins/with-queried-schemes');
+/* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fail the build at once, naming the variable, rather than ship a broken setting.
   parseSettings(process.env);
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Velmora',
     slug: 'velmora',
@@ -25,7 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     locales: {},
     extra: { supportsRTL: true, forcesRTL: true },
     plugins: [
-      ['onesignal-expo-plugin', { mode: 'development' }],
+      // Release builds set PUSH_MODE=production (see eas.json).
+      ['onesignal-expo-plugin', { mode: pushModeFrom(process.env) }],
       'expo-localization',
       'expo-secure-store',
       'expo-font',
@@ -33,4 +41,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', {}],
     ],
   };
+  // The contact links ask whether the service's app is installed before opening it.
+  return withQueriedSchemes(app, QUERIED_SCHEMES);
 };

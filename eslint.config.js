@@ -13,6 +13,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on through a callback named `use`, and a fixture with
+    // no dependencies must still destructure its first argument.
+    files: ['e2e/browser/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // Imports run one way: the app shell (start-up, navigation, the gate and the homes) sits on
     // top, and only the entry point reaches into it.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],

@@ -1,12 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+/* The benchmark's own browser set-up (scripts/bench.ts); the browser tests run on Playwright. */
+import type { Browser } from 'playwright-core';
 
 import { startContractServer, type ContractServer, type ServerOptions } from '../server';
 import { findChromium, launchChromium, openWatchedPage, type WatchedPage } from './chromium';
 import { startStaticServer, type StaticServer } from './static-server';
-import { buildWebApp, PROJECT_ROOT } from './web-build';
+import { buildWebApp } from './web-build';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -24,20 +22,6 @@ export function contractPort(env: Env = process.env): number {
     throw new Error(`E2E_CONTRACT_PORT must be a port number, got "${raw}"`);
   }
   return port;
-}
-
-export const RESULTS_DIR = path.join(PROJECT_ROOT, 'test-results');
-
-/** Saves a full-page picture as test-results/<road>.png and returns its path. */
-export async function screenshot(page: Page, road: string): Promise<string> {
-  const name = road
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = path.join(RESULTS_DIR, `${name || 'road'}.png`);
-  await page.screenshot({ path: file, fullPage: true, timeout: 10_000 });
-  return file;
 }
 
 export interface Harness {
@@ -120,51 +104,4 @@ export async function startHarness(
     await stopAll(started.reverse()).catch(() => undefined);
     throw error;
   }
-}
-
-/** Loads the app and waits until React has put something on the page. */
-export async function openApp(harness: Harness, page: Page): Promise<void> {
-  await page.goto(`${harness.appUrl}/`, { waitUntil: 'load' });
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-}
-
-/**
- * Runs one road on a fresh page. A failing road leaves test-results/<road>-failed.png behind;
- * the page is closed either way.
- */
-export async function runRoad(
-  harness: Harness,
-  road: string,
-  body: (watched: WatchedPage) => Promise<void>,
-): Promise<void> {
-  const watched = await harness.openPage();
-  try {
-    await body(watched);
-  } catch (error) {
-    await screenshot(watched.page, `${road}-failed`).catch(() => undefined);
-    throw error;
-  } finally {
-    await watched.close();
-  }
-}
-
-/**
- * One harness for the whole test file: started before its first test, stopped after its last.
- * Building the app may take a while on a cold cache; the export stops itself at 180 s.
- */
-export function harnessPerFile(): { readonly harness: Harness } {
-  let started: Harness | undefined;
-  before(
-    async () => {
-      started = await startHarness({ log: (line) => process.stderr.write(`${line}\n`) });
-    },
-    { timeout: 200_000 },
-  );
-  after(() => started?.stop(), { timeout: 30_000 });
-  return {
-    get harness() {
-      if (started === undefined) throw new Error('the harness has not started');
-      return started;
-    },
-  };
 }

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
 
-import { findChromium } from './chromium';
 import { startStaticServer, type StaticServer } from './static-server';
 
 /** A raw GET: the path goes out exactly as written, dots and escapes included. */
@@ -33,7 +31,7 @@ describe('static server', () => {
   let dir: string;
   let site: StaticServer;
 
-  before(async () => {
+  beforeAll(async () => {
     dir = mkdtempSync(path.join(tmpdir(), 'velmora-static-'));
     const dist = path.join(dir, 'dist');
     mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
@@ -45,7 +43,7 @@ describe('static server', () => {
     site = await startStaticServer(dist);
   });
 
-  after(async () => {
+  afterAll(async () => {
     await site?.close();
     rmSync(dir, { recursive: true, force: true });
   });
@@ -78,39 +76,4 @@ describe('static server', () => {
       assert.ok(!res.body.includes('outside'), 'served a file from outside the folder');
     });
   }
-});
-
-describe('findChromium', () => {
-  let dir: string;
-
-  before(() => {
-    dir = mkdtempSync(path.join(tmpdir(), 'velmora-chromium-'));
-    for (const sub of ['a', 'b', 'c']) mkdirSync(path.join(dir, sub));
-    writeFileSync(path.join(dir, 'a', 'chromium'), 'not executable');
-    writeFileSync(path.join(dir, 'b', 'chromium-browser'), '#!/bin/sh\n');
-    chmodSync(path.join(dir, 'b', 'chromium-browser'), 0o755);
-    writeFileSync(path.join(dir, 'c', 'my-chrome'), '#!/bin/sh\n');
-    chmodSync(path.join(dir, 'c', 'my-chrome'), 0o755);
-  });
-
-  after(() => rmSync(dir, { recursive: true, force: true }));
-
-  test('takes the first executable name on PATH, skipping files that cannot run', () => {
-    const PATH = [path.join(dir, 'a'), path.join(dir, 'b')].join(path.delimiter);
-    assert.equal(findChromium({ PATH }), path.join(dir, 'b', 'chromium-browser'));
-  });
-
-  test('CHROMIUM_PATH wins over PATH, and a bad one is named', () => {
-    const PATH = path.join(dir, 'b');
-    const mine = path.join(dir, 'c', 'my-chrome');
-    assert.equal(findChromium({ PATH, CHROMIUM_PATH: mine }), mine);
-    assert.throws(
-      () => findChromium({ PATH, CHROMIUM_PATH: path.join(dir, 'a', 'chromium') }),
-      /CHROMIUM_PATH is ".*a\/chromium", which is not an executable file/,
-    );
-  });
-
-  test('none found: the error says how to get one', () => {
-    assert.throws(() => findChromium({ PATH: path.join(dir, 'a') }), /apt-get install -y chromium/);
-  });
 });

@@ -18,3 +18,9 @@ export const ADMIN_BAR = [
   'سەرەکی',
   'هەژمار',
 ] as const;
+/** The waiting overlay's two texts (with and without a blank after the dots). */
+export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
+
+/** The profile menu's last entry. */
+export const LOG_OUT = 'چوونەدەرەوە';
+export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';

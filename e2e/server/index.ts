@@ -3,10 +3,12 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
@@ -23,6 +25,7 @@ export type {
   UploadedFileInfo,
 } from './types';
 export { PAGE_SIZE } from './list-routes';
+export { CONTROL_PREFIX } from './control-routes';
 
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -77,6 +80,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
 
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return; // CORS preflight, answered by the plugin
+    if (isControlPath(pathOnly(request.url))) return;
     const call: RecordedCall = {
       method: request.method,
       path: pathOnly(request.url),
@@ -107,12 +111,14 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });
   const address = app.server.address() as AddressInfo;
   url = `http://${LOOPBACK}:${address.port}`;
 
-  return {
+  const server: ContractServer = {
     url,
     users: structuredClone(SEED_LOGINS),
     async close() {
@@ -149,4 +155,5 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
       recorded = [];
     },
   };
+  return server;
 }

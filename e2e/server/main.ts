@@ -1,4 +1,7 @@
-/* Local run: `npx tsx e2e/server/main.ts` serves the demo data on CONTRACT_PORT (default 4010). */
+/*
+ * Local run: `npx tsx e2e/server/main.ts` serves the demo data on CONTRACT_PORT (default 4010).
+ * The browser tests start it with CONTRACT_SEED=test and CONTRACT_CONTROL=1 (test-only routes).
+ */
 import { startContractServer } from './index';
 
 async function main(): Promise<void> {
@@ -7,7 +10,12 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`CONTRACT_PORT must be a port number, got "${raw}"`);
   }
-  const server = await startContractServer({ port, host: '127.0.0.1', seed: 'demo' });
+  const seed = process.env.CONTRACT_SEED ?? 'demo';
+  if (seed !== 'demo' && seed !== 'test') {
+    throw new Error(`CONTRACT_SEED must be "demo" or "test", got "${seed}"`);
+  }
+  const control = process.env.CONTRACT_CONTROL === '1';
+  const server = await startContractServer({ port, host: '127.0.0.1', seed, control });
   const lines = [
     `contract server listening on ${server.url}`,
     'demo logins (e-mail or user name / password):',

@@ -408,9 +408,15 @@ export function buildSeed(kind: SeedKind, nowMs: number = Date.now()): SeedData 
     random,
   );
   const orderStep = (now - start) / (orderOwners.length + 1);
+  // The customer's own orders walk through the platforms, so their list shows every one.
+  let customerOrderCount = 0;
+  const forPlatform = (platform: number) =>
+    CATALOGUE.find((entry) => entry.socialMedia === platform);
   const orders: OrderRecord[] = orderOwners.map((ownerId, index) => {
     const id = index + 1;
-    const entry = pick(CATALOGUE, random);
+    const picked = pick(CATALOGUE, random);
+    const entry =
+      (ownerId === customerId ? forPlatform((customerOrderCount++ % 8) + 1) : undefined) ?? picked;
     const owner = byId.get(ownerId);
     const discount = owner?.vip?.discount ?? 0;
     const orderAmount = pick([1, 2, 3, 5, 10], random);

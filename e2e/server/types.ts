@@ -10,6 +10,8 @@ export interface ServerOptions {
   refreshTtlSeconds?: number;
   /** 'demo' seeds more, realistic data for manual runs. */
   seed?: 'test' | 'demo';
+  /** Serves the test-only control routes (reset, calls, faults, tokens) for out-of-process tests. */
+  control?: boolean;
 }
 
 export interface RecordedCall {

@@ -12,6 +12,10 @@ import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
+import {
+  AboutPlaceholderScreen,
+  ChangeDetailPlaceholderScreen,
+} from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -51,6 +55,8 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
+        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { TSpan, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
@@ -7,18 +8,39 @@ import { useUnits } from '../ui/units';
 
 export const LOGO_IMAGE: number = require('../../assets/logo/velmora.png');
 
-/** The product name in two colours: "Vel" in the brand colour, "mora" in the deep accent. */
+export const PRODUCT_NAME = 'Velmora';
+
+/**
+ * The product name in two colours: "Vel" in the brand colour, "mora" in the deep accent. It is
+ * a logo, so it is drawn as one picture named for the product rather than as page text.
+ */
 export function AppWordmark() {
   const u = useUnits();
+  const size = u.text(16);
+  // Wide enough for the name in this face; the text is centred, so spare room is even.
+  const width = size * 5;
+  const height = size * 1.4;
   return (
-    <Text
+    <Svg
       testID="app-wordmark"
-      style={[styles.wordmark, { fontSize: u.text(16) }]}
-      accessibilityLabel="Velmora"
+      role="img"
+      aria-label={PRODUCT_NAME}
+      accessibilityLabel={PRODUCT_NAME}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
     >
-      <Text style={{ color: theme.colors.brand }}>Vel</Text>
-      <Text style={{ color: theme.colors.accentDeep }}>mora</Text>
-    </Text>
+      <SvgText
+        x={width / 2}
+        y={size * 1.05}
+        fontSize={size}
+        fontFamily={fontFamilyFor('sfproSM')}
+        textAnchor="middle"
+      >
+        <TSpan fill={theme.colors.brand}>Vel</TSpan>
+        <TSpan fill={theme.colors.accentDeep}>mora</TSpan>
+      </SvgText>
+    </Svg>
   );
 }
 
@@ -31,6 +53,7 @@ export function AppLogo() {
         source={LOGO_IMAGE}
         style={{ width: u.w(24), height: u.w(24) }}
         contentFit="contain"
+        accessibilityLabel={PRODUCT_NAME}
         accessibilityIgnoresInvertColors
       />
       <View style={{ height: u.w(1) }} />
@@ -41,9 +64,4 @@ export function AppLogo() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  wordmark: {
-    fontFamily: fontFamilyFor('sfproSM'),
-    writingDirection: 'ltr',
-    textAlign: 'center',
-  },
 });

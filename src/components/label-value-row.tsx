@@ -10,22 +10,26 @@ import { AppText } from './app-text';
 export function LabelValueRow({
   label,
   value,
+  small = false,
   testID,
 }: {
   label: string;
   value: string;
+  /** The administrator's cards: 6 units high, both texts of size 9. */
+  small?: boolean;
   testID?: string;
 }) {
   const u = useUnits();
   const text = useAppTextStyles();
-  const box = { height: u.w(7), paddingHorizontal: u.w(3) };
+  const box = { height: u.w(small ? 6 : 7), paddingHorizontal: u.w(small ? 2 : 3) };
+  const labelSize = small ? { fontSize: u.text(9) } : null;
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.box, box, { backgroundColor: theme.colors.brand }]}>
-        <AppText style={[text.plain, { color: theme.colors.white }]}>{label}</AppText>
+        <AppText style={[text.plain, labelSize, { color: theme.colors.white }]}>{label}</AppText>
       </View>
       <View style={[styles.box, box, { borderWidth: u.w(0.1), borderColor: theme.colors.brand }]}>
-        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(10) }]}>
+        <AppText direction="ltr" style={[styles.value, { fontSize: u.text(small ? 9 : 10) }]}>
           {value}
         </AppText>
       </View>

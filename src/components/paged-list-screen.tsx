@@ -108,6 +108,8 @@ export function PagedListScreen<T extends PagedRecord>({
       body = (
         <FlatList
           testID="paged-list"
+          // Keyboard users can focus the list to scroll it (the rows themselves take no focus).
+          focusable
           data={shown.list}
           renderItem={renderRow}
           keyExtractor={keyOf}

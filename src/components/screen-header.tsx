@@ -82,6 +82,7 @@ export function ScreenHeader({
               source={WORDMARK_LOGO}
               style={{ width: u.w(14), height: u.w(14) }}
               contentFit="contain"
+              accessibilityLabel="Velmora"
             />
           </View>
           {Icon ? (

@@ -27,9 +27,11 @@ test('the placeholder views render their content', () => {
   expect(screen.getByText('empty')).toBeOnTheScreen();
 });
 
-test('the logo spells the product name under the picture', () => {
+test('assistive technology reads the wordmark as one image named for the product', () => {
   renderInApp(<AppLogo />);
-  expect(screen.getByTestId('app-wordmark')).toHaveTextContent('Velmora', { exact: true });
+  const wordmark = screen.getByTestId('app-wordmark');
+  expect(wordmark.props.role).toBe('img');
+  expect(wordmark).toHaveAccessibleName('Velmora');
 });
 
 test('card labels: the handle gets its "@", dates read left to right', () => {

@@ -12,8 +12,8 @@ test.each([
   ['Active ', 'چاوەڕوان', theme.colors.disabled],
   ['toString', 'چاوەڕوان', theme.colors.disabled],
   ['', 'چاوەڕوان', theme.colors.disabled],
-  [undefined, 'چاوەڕوان', theme.colors.disabled],
-  [null, 'چاوەڕوان', theme.colors.disabled],
+  [undefined, 'چاوەڕوان', theme.colors.accent],
+  [null, 'چاوەڕوان', theme.colors.accent],
 ])('status %p shows %s on %s', (status, text, fill) => {
   render(<StatusChip status={status} />, { wrapper: UnitsProvider });
   expect(screen.getByText(text)).toBeOnTheScreen();

@@ -25,8 +25,10 @@ const LOOKS: Readonly<Record<string, ChipLook>> = {
   Cancelled: { text: 'ڕەتکراوە', fill: theme.colors.disabled, color: theme.colors.white },
 };
 
+/** A record without a status is still waiting: it takes the look of "Pending". */
 export function statusChipLook(status: string | null | undefined): ChipLook {
-  return (status != null && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
+  if (status == null) return PENDING;
+  return (Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? UNKNOWN;
 }
 
 /** An order's or a deposit's status word in Kurdish. */

@@ -20,7 +20,10 @@ export type UserAvatarProps = {
   testID?: string;
 };
 
-/** A user's round picture with a thin frame, and a crown badge for agents. */
+/**
+ * A user's round picture with a thin frame, and a crown badge for agents. The picture stands
+ * beside the user's name, so screen readers skip it.
+ */
 export function UserAvatar({
   agent,
   image,
@@ -52,6 +55,7 @@ export function UserAvatar({
             cachePolicy="disk"
             transition={300}
             contentFit="cover"
+            accessibilityLabel=""
             onError={() => setFailedAddress(address)}
             style={{ width: u.w(width), height: u.w(height), borderRadius: round }}
           />
@@ -60,6 +64,7 @@ export function UserAvatar({
             testID={`${testID}-default`}
             source={DEFAULT_AVATAR}
             contentFit="cover"
+            accessibilityLabel=""
             style={{ width: u.w(12), height: u.w(12), borderRadius: round }}
           />
         )}

@@ -21,6 +21,10 @@ import {
   type ChangePictureController,
 } from '../features/account/controllers/change-picture-controller';
 import {
+  createDeleteAccountController,
+  type DeleteAccountController,
+} from '../features/account/controllers/delete-account-controller';
+import {
   createResetPasswordController,
   createSendOtpController,
   createVerifyOtpController,
@@ -67,6 +71,7 @@ export interface AppContainer extends ListStores {
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
   readonly changePictureControllerProvider: ChangePictureController;
+  readonly deleteAccountControllerProvider: DeleteAccountController;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -102,6 +107,7 @@ export function createAppContainer(options: {
     push: platform.push,
     refreshShowSettings,
     onSignedIn: () => lists.resetUserLists(),
+    onSignedOut: () => lists.resetUserLists(),
   });
   const sessionRestore = createSessionRestore({
     store: sessionStore,
@@ -131,6 +137,10 @@ export function createAppContainer(options: {
     changePictureControllerProvider: createChangePictureController({
       repository: authRepository,
       updatePicture: (address) => authController.getState().updatePicture(address),
+    }),
+    deleteAccountControllerProvider: createDeleteAccountController({
+      repository: authRepository,
+      endSession: () => authController.getState().endSession(),
     }),
   };
 }

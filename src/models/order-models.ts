@@ -1,7 +1,7 @@
 import { defineModel, field } from './model-kit';
 import { ListedUser } from './user-models';
 
-/** A service order. A missing `orderStatus` counts as "Pending". */
+/** A service order. A missing `orderStatus` is shown as "Pending" (see `StatusChip`). */
 export class OrdersModel extends defineModel('OrdersModel', {
   id: field.int(),
   serviceTypeId: field.int(),

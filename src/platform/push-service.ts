@@ -31,7 +31,7 @@ export interface RecordingPushService extends PushService {
   openNotification(): void;
 }
 
-/** Stands in where no push client can run (web, tests): records what was asked of it. */
+/** The tests' stand-in for the push client: records what was asked of it. */
 export function createRecordingPushService(
   options: { failInitialize?: Error } = {},
 ): RecordingPushService {

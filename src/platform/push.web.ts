@@ -1,7 +1,14 @@
-import { createRecordingPushService } from './push-service';
 import type { PushService } from './push-service';
 
-/** Browsers get no push: the native client cannot load there, so calls are only recorded. */
+/** Browsers get no push: the native client cannot load there, so every call does nothing. */
 export function createPushService(): PushService {
-  return createRecordingPushService();
+  return {
+    initialize: async () => {},
+    onNotificationOpened: () => {},
+    onForegroundNotification: () => {},
+    login: () => {},
+    addTag: () => {},
+    optIn: () => {},
+    optOut: () => {},
+  };
 }

@@ -1,3 +1,6 @@
+/** The account details a change screen edits, one screen each. */
+export type ProfileDetail = 'name' | 'userName' | 'email' | 'phoneNumber' | 'password';
+
 /** The root stack's route names with their parameters. */
 export type RootStackParamList = {
   RootGate: undefined;
@@ -8,6 +11,9 @@ export type RootStackParamList = {
   TopUp: undefined;
   /** Put in place of the account flow by the login page's forgot-password link. */
   PasswordReset: undefined;
+  About: undefined;
+  /** Opened from the profile menu, over the home. */
+  ChangeDetail: { detail: ProfileDetail };
 };
 
 /**

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
 import { UsersList } from '../../features/admin/screens/users-list';
 import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
@@ -13,7 +14,6 @@ const Tab = createBottomTabNavigator<AdminTabParamList>();
 const labelOf = (route: keyof AdminTabParamList) =>
   ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
 const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
-const AdminProfilePlaceholder = placeholderTab(labelOf('AdminProfile'));
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
@@ -33,7 +33,7 @@ export function AdminHomeScreen() {
         <Tab.Screen name="AdminDeposits" component={DepositOrdersList} />
         <Tab.Screen name="AdminNotifications" component={AdminNotificationsList} />
         <Tab.Screen name="AdminMain" component={AdminMainPlaceholder} />
-        <Tab.Screen name="AdminProfile" component={AdminProfilePlaceholder} />
+        <Tab.Screen name="AdminProfile" component={ProfileScreen} />
       </Tab.Navigator>
     </HomeFrame>
   );

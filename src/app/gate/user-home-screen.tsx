@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
 import { UserNotificationsList } from '../../features/notifications/screens/notifications-list';
-import { MyOrdersList } from '../../features/shop/screens/my-orders-list';
+import { ProfileScreen } from '../../features/account/screens/profile-screen';
+import { MyOrdersScreen } from '../../features/shop/screens/my-orders-screen';
 import type { RootStackParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
@@ -24,7 +25,6 @@ const Tab = createBottomTabNavigator<UserTabParamList>();
 const labelOf = (route: keyof UserTabParamList) =>
   homeBarItems(false).find((item) => item.route === route)?.label ?? '';
 const UserMainPlaceholder = placeholderTab(labelOf('UserMain'));
-const UserProfilePlaceholder = placeholderTab(labelOf('UserProfile'));
 
 /** The customer's home: four pages, moved only by the bar, and the balance button when offered. */
 export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
@@ -37,9 +37,9 @@ export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
         tabBar={(props) => <UserTabBar {...props} showBalance={showBalance} />}
       >
         <Tab.Screen name="UserMain" component={UserMainPlaceholder} />
-        <Tab.Screen name="UserOrders" component={MyOrdersList} />
+        <Tab.Screen name="UserOrders" component={MyOrdersScreen} />
         <Tab.Screen name="UserNotifications" component={UserNotificationsList} />
-        <Tab.Screen name="UserProfile" component={UserProfilePlaceholder} />
+        <Tab.Screen name="UserProfile" component={ProfileScreen} />
       </Tab.Navigator>
       {showBalance && <BalanceButton />}
     </HomeFrame>

@@ -15,6 +15,7 @@ export const DIALOG_TEST_IDS = {
   notice: 'confirm-dialog',
   success: 'success-dialog',
   failure: 'failure-dialog',
+  content: 'content-dialog',
 } as const;
 
 function testIdOf(entry: DialogEntry): string {
@@ -40,6 +41,9 @@ export function DialogLayer(props: {
 
   let body: ReactNode;
   switch (entry.kind) {
+    case 'content':
+      body = null;
+      break;
     case 'message':
       body = (
         <>
@@ -114,12 +118,16 @@ export function DialogLayer(props: {
         onPress={entry.dismissible ? closeThen() : undefined}
       />
       <View style={styles.center}>
-        <View
-          testID={testID}
-          style={[styles.card, { width: u.w(width), borderRadius: u.w(4), padding: u.w(5) }]}
-        >
-          {body}
-        </View>
+        {entry.kind === 'content' ? (
+          <View testID={testID}>{entry.render(closeThen())}</View>
+        ) : (
+          <View
+            testID={testID}
+            style={[styles.card, { width: u.w(width), borderRadius: u.w(4), padding: u.w(5) }]}
+          >
+            {body}
+          </View>
+        )}
       </View>
     </View>
   );

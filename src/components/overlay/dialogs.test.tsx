@@ -6,6 +6,7 @@ import { theme } from '../../ui/theme';
 import {
   closePleaseWait,
   showConfirmDialog,
+  showContentDialog,
   showFailureDialog,
   showMessageDialog,
   showPleaseWait,
@@ -202,5 +203,17 @@ describe("Android's back", () => {
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('failure-dialog')).toBeNull();
     expect(screen.getByText('first')).toBeTruthy();
+  });
+});
+
+describe('content dialog', () => {
+  test('draws its own card; a tap on it keeps it, a tap outside closes it', () => {
+    const { overlay, page } = renderHost();
+    act(() => showContentDialog(overlay, () => <Text>details</Text>));
+    fireEvent.press(screen.getByText('details'));
+    expect(screen.getByTestId('content-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('content-dialog-backdrop'));
+    expect(screen.queryByTestId('content-dialog')).toBeNull();
+    expect(page).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { OverlayHandle, SheetRender } from './overlay-store';
 import { OK_TEXT, SUCCESS_TITLE } from './overlay-texts';
 
@@ -70,6 +72,14 @@ export function showFailureDialog(
     message: options.message,
     dismissible: true,
   });
+}
+
+/** A dialog that draws its own card; a tap outside it closes it. */
+export function showContentDialog(
+  overlay: OverlayHandle,
+  render: (close: () => void) => ReactNode,
+): void {
+  overlay.getState().openDialog({ kind: 'content', render, dismissible: true });
 }
 
 /** Shows the one waiting overlay with this text (or replaces its text); the page takes no input. */

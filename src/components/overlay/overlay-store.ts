@@ -28,7 +28,16 @@ export type OutcomeDialogSpec = {
   readonly onOk?: () => void;
 };
 
-export type DialogSpec = (MessageDialogSpec | NoticeDialogSpec | OutcomeDialogSpec) & {
+/** A dialog that draws its own card and has no buttons of the overlay's: details to read. */
+export type ContentDialogSpec = {
+  readonly kind: 'content';
+  /** Draws the card; `close` takes this dialog away. */
+  readonly render: (close: () => void) => ReactNode;
+};
+
+export type DialogSpec = (
+  MessageDialogSpec | NoticeDialogSpec | OutcomeDialogSpec | ContentDialogSpec
+) & {
   /** Whether a tap outside the card (or Android's back) closes it without its action. */
   readonly dismissible: boolean;
 };

@@ -116,4 +116,17 @@ export class AuthRepository {
       read: (data) => SessionUser.fromJson(data),
     });
   }
+
+  /**
+   * Removes the account on the server. Any reply the client accepts means it is gone, so a body
+   * that is not a text reads as none rather than failing a deletion that already happened.
+   */
+  deleteAccount(): Promise<string | null> {
+    return callServer(this.client, {
+      method: 'DELETE',
+      path: '/deleAccount',
+      frame: Frames.lenient,
+      read: (data) => (typeof data === 'string' ? data : null),
+    });
+  }
 }

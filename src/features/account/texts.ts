@@ -70,3 +70,18 @@ export const UPDATE_PASSWORD_LABEL = 'نوێکردنەوەی تێپەڕەوشە'
 export const RESET_FAILURE_TITLE = 'کێشەیەک ڕوویدا ';
 export const RESET_DONE_TITLE = 'تێپەڕەوشە نوێکرایەوە';
 export const RESET_DONE_TEXT = 'تێپەڕەوشەکەت نوێکرایەوە، ئێستا دەتوانیت بچیتەژوورەوە';
+
+// The profile page.
+export const PRODUCT_NAME = 'Velmora';
+export const CHANGE_PASSWORD_TEXT = 'گۆڕینی تێپەڕەوشە';
+export const ABOUT_TEXT = 'دەربارەی بەرنامە';
+export const DELETE_ACCOUNT_TEXT = 'سڕینەوەی هەژمار';
+export const LOG_OUT_TEXT = 'چوونەدەرەوە';
+export const DELETE_ACCOUNT_TITLE = 'سڕینەوەی هەژمار';
+export const DELETE_ACCOUNT_QUESTION = 'دەتەوێت هەژمارەکەت بسڕیتەوە ؟';
+export const DELETE_ACCOUNT_CONFIRM = 'هەژمارەکەم بسڕەوە';
+export const DELETE_FAILURE_TITLE = 'کێشەیەک ڕوویدا';
+export const DELETED_TITLE = 'هەژمارەکەت سڕایەوە';
+export const DELETED_MESSAGE = 'بەسەرکەوتووی هەژمارەکەت سڕایەوە';
+/** What a tile shows for a detail the session does not have. */
+export const MISSING_TEXT = 'N/A';

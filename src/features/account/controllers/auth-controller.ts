@@ -14,6 +14,15 @@ export interface AuthControllerState {
   login(request: AuthRequest): Promise<void>;
   signUp(request: AuthRequest): Promise<void>;
   setAuthState(session: UserState | null): void;
+  /** Fetches the user again and stores it with the session's tokens; no loading state first. */
+  refreshProfile(): Promise<void>;
+  /** Ends the session on this device; no server call. */
+  logout(): Promise<void>;
+  /**
+   * What logout does, without its loading state: push off, the store emptied, no session held.
+   * Throws when the store cannot be emptied.
+   */
+  endSession(): Promise<void>;
   /** Puts the new picture's address into the session in memory; the store keeps the old one. */
   updatePicture(address: string): Promise<void>;
 }
@@ -25,6 +34,13 @@ export interface AuthControllerDeps {
   readonly refreshShowSettings: () => Promise<void>;
   /** Runs after a login or sign-up succeeded, before its session is shown. */
   readonly onSignedIn?: () => void;
+  /** Runs once the session has ended on this device (logout, account deletion). */
+  readonly onSignedOut?: () => void;
+}
+
+/** The session a state holds, also while loading or after a failure; null when there is none. */
+function heldSession(value: AsyncValue<UserState | null>): UserState | null {
+  return value.hasValue ? (value.value ?? null) : null;
 }
 
 /** The stored session, or none; no server call. */
@@ -51,13 +67,19 @@ function requireComplete(session: UserState | null): CompleteSession {
 }
 
 export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthControllerState> {
-  const { store, repository, push, refreshShowSettings, onSignedIn } = deps;
+  const { store, repository, push, refreshShowSettings, onSignedIn, onSignedOut } = deps;
   // The first load applies only if nothing was set while it ran.
   const firstLoad = latestWins();
+  // A profile refresh applies only if the session was not set or ended while it ran.
+  const refreshes = latestWins();
+  const sessionChanged = () => {
+    firstLoad.invalidate();
+    refreshes.invalidate();
+  };
 
   const controller = createStore<AuthControllerState>()((set, get) => {
     const run = async (body: () => Promise<UserState>) => {
-      firstLoad.invalidate();
+      sessionChanged();
       set({ value: AsyncValue.loading() });
       const value = await guard(body);
       // Lists of the previous user must not show, even for a frame, to the one now signed in.
@@ -99,14 +121,52 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         }),
 
       setAuthState(session) {
-        firstLoad.invalidate();
+        sessionChanged();
         set({ value: AsyncValue.data(session) });
+      },
+
+      async refreshProfile() {
+        const isLatest = refreshes.begin();
+        const value = await guard(async () => {
+          const user = await repository.refreshMyProfile();
+          // The session held now; an error state may still hold the one a failed pull kept.
+          const current = heldSession(get().value);
+          if (current === null) throw new Error('no session to refresh');
+          const session = current.copyWithUser(user);
+          // Signed out (or in again) while the profile was on its way: it belongs to no one now.
+          if (!isLatest()) return session;
+          await store.saveUserState(session);
+          return session;
+        });
+        if (!isLatest()) return;
+        firstLoad.invalidate();
+        // A failed pull keeps the session, so the page can still offer logout.
+        set({
+          value: value.status === 'error' ? AsyncValue.error(value.message, get().value) : value,
+        });
+      },
+
+      async logout() {
+        sessionChanged();
+        set({ value: AsyncValue.loading() });
+        const value = await guard(async () => {
+          await clearDeviceSession();
+          return null;
+        });
+        sessionChanged();
+        set({ value });
+      },
+
+      async endSession() {
+        sessionChanged();
+        await clearDeviceSession();
+        sessionChanged();
+        set({ value: AsyncValue.data(null) });
       },
 
       async updatePicture(address) {
         const value = await guard(async () => {
-          const current = get().value;
-          const session = current.hasValue ? (current.value ?? null) : null;
+          const session = heldSession(get().value);
           if (session === null || session.user === null) return session;
           return session.copyWithUser(new SessionUser({ ...session.user, image: address }));
         });
@@ -115,6 +175,17 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
       },
     };
   });
+
+  async function clearDeviceSession() {
+    // Best effort: a push client that fails must not keep the session stored on the device.
+    try {
+      push.optOut();
+    } catch {
+      // The device may still get this user's notices until the next login rebinds it.
+    }
+    await store.clearSession();
+    onSignedOut?.();
+  }
 
   const isLatest = firstLoad.begin();
   void guard(() => loadStoredSession(store)).then((value) => {
