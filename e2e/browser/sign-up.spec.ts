@@ -1,0 +1,53 @@
+import { expect, shown, test } from './fixtures';
+import { ACCOUNT_PICTURE, CREATE_ACCOUNT, NEXT, SIGN_UP, SIGN_UP_LABELS } from './texts';
+
+// A one-pixel PNG, as the gallery would hand it over.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6bGxVwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const STEPS = [
+  ['sign-up-name', SIGN_UP_LABELS.name, 'هانا جەلال'],
+  ['sign-up-user-name', SIGN_UP_LABELS.userName, 'hana.jalal'],
+  ['sign-up-email', SIGN_UP_LABELS.email, 'hana@example.test'],
+  ['sign-up-phone', SIGN_UP_LABELS.phoneNumber, '07509998877'],
+  ['sign-up-password', SIGN_UP_LABELS.password, 'hana-pass-1'],
+] as const;
+
+test('a visitor signs up in six steps with a picture and lands on the customer home', async ({
+  app,
+  page,
+  server,
+  watch,
+}) => {
+  await app.open();
+  await shown(page.getByRole('button', { name: SIGN_UP, exact: true })).click();
+
+  for (const [id, label, text] of STEPS) {
+    const step = await app.shows(page.getByTestId(id), id);
+    await step.getByLabel(label, { exact: true }).fill(text);
+    await step.getByRole('button', { name: NEXT, exact: true }).click();
+  }
+
+  const pictureStep = await app.shows(page.getByTestId('sign-up-picture'), 'sign-up picture');
+  const chooser = page.waitForEvent('filechooser');
+  await pictureStep.getByRole('button', { name: ACCOUNT_PICTURE, exact: true }).click();
+  await (await chooser).setFiles({ name: 'hana.png', mimeType: 'image/png', buffer: PICTURE });
+  await shown(pictureStep.getByTestId('sign-up-picture-image')).waitFor();
+  await pictureStep.getByRole('button', { name: CREATE_ACCOUNT, exact: true }).click();
+
+  await app.shows(page.getByTestId('user-home'), 'customer home');
+  const [call] = await server.calls('/signup');
+  expect(call?.body).toEqual({
+    fields: {
+      name: 'هانا جەلال',
+      userName: 'hana.jalal',
+      email: 'hana@example.test',
+      password: 'hana-pass-1',
+      phoneNumber: '07509998877',
+    },
+    file: expect.objectContaining({ fieldname: 'image', size: PICTURE.length }),
+  });
+  expect(watch.errors).toEqual([]);
+});
