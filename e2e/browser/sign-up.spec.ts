@@ -1,5 +1,5 @@
-import { expect, shown, test } from './fixtures';
-import { ACCOUNT_PICTURE, CREATE_ACCOUNT, NEXT, SIGN_UP, SIGN_UP_LABELS } from './texts';
+import { expect, shown, tabNamed, test } from './fixtures';
+import { ACCOUNT_PICTURE, CREATE_ACCOUNT, NEXT, SIGN_UP, SIGN_UP_LABELS, USER_BAR } from './texts';
 
 // A one-pixel PNG, as the gallery would hand it over.
 const PICTURE = Buffer.from(
@@ -37,7 +37,13 @@ test('a visitor signs up in six steps with a picture and lands on the customer h
   await shown(pictureStep.getByTestId('sign-up-picture-image')).waitFor();
   await pictureStep.getByRole('button', { name: CREATE_ACCOUNT, exact: true }).click();
 
-  await app.shows(page.getByTestId('user-home'), 'customer home');
+  const home = await app.shows(page.getByTestId('user-home'), 'customer home');
+  // The account page shows the picture the server now keeps for the new user.
+  await tabNamed(home, USER_BAR[3]).click();
+  const picture = shown(page.getByTestId('account-card-image')).locator('img');
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBe(1);
   const [call] = await server.calls('/signup');
   expect(call?.body).toEqual({
     fields: {

@@ -16,7 +16,7 @@ export interface PictureLibrary {
   pickImage(): Promise<string | null>;
 }
 
-export type PictureLibraryCall =
+type PictureLibraryCall =
   | { readonly op: 'check'; readonly permission: PicturePermission }
   | { readonly op: 'request'; readonly permission: PicturePermission }
   | { readonly op: 'pick' };

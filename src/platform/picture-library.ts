@@ -4,8 +4,6 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionAnswer, PictureLibrary, PicturePermission } from './picture-library-types';
 
-export type { PictureLibrary } from './picture-library-types';
-
 const ANDROID_PERMISSION: Record<PicturePermission, Permission> = {
   storage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   photos: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,

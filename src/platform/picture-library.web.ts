@@ -2,8 +2,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { PictureLibrary } from './picture-library-types';
 
-export type { PictureLibrary } from './picture-library-types';
-
 /** A browser's file chooser needs no permission; the picked file is a blob: address. */
 export function createPictureLibrary(): PictureLibrary {
   return {

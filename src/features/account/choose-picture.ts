@@ -7,7 +7,7 @@ import type {
 export type DeviceSystem = 'ios' | 'android' | 'web';
 
 /** Android guards the gallery by the storage permission before API level 33, by photos after. */
-export function neededPicturePermission(
+function neededPicturePermission(
   os: DeviceSystem,
   androidApiLevel: number | null,
 ): PicturePermission {
@@ -17,11 +17,11 @@ export function neededPicturePermission(
 }
 
 /** Whether the prompt's answer lets the gallery open; iOS's access to some photos is enough. */
-export function answerOpensGallery(os: DeviceSystem, answer: PermissionAnswer): boolean {
+function answerOpensGallery(os: DeviceSystem, answer: PermissionAnswer): boolean {
   return answer === 'granted' || (os !== 'android' && answer === 'limited');
 }
 
-export interface ChoosePictureDeps {
+interface ChoosePictureDeps {
   readonly os: DeviceSystem;
   readonly pictures: PictureLibrary;
   /** False once the page that asked has gone: no prompt opens then. */

@@ -3,7 +3,7 @@ import type { SignUpFields } from './text-controller';
 import { SIGN_UP_TEXTS } from './texts';
 
 /** One input rule: what a change of the field keeps of the typed text. */
-export type TextFilter = (text: string) => string;
+type TextFilter = (text: string) => string;
 
 const keepOnly =
   (allowed: RegExp): TextFilter =>

@@ -10,7 +10,7 @@ import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { BackLinkHeader } from './back-link-header';
 
-export type StepPageProps = {
+type StepPageProps = {
   /** The page the back link returns to; empty shows the arrow alone. */
   backTitle: string;
   onBack: () => void;

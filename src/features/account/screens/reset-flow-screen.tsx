@@ -47,9 +47,9 @@ const OK_REPLY = 'OK';
 const CODE_DIGITS = 4;
 const MIN_NEW_PASSWORD_LENGTH = 6;
 
-export const SEND_PAGE = 0;
-export const VERIFY_PAGE = 1;
-export const NEW_PASSWORD_PAGE = 2;
+const SEND_PAGE = 0;
+const VERIFY_PAGE = 1;
+const NEW_PASSWORD_PAGE = 2;
 
 type ResetFields = Readonly<{
   email: TextController;

@@ -33,7 +33,7 @@ import {
 } from './account-pages';
 
 /** The picture step comes after the text steps. */
-export const PICTURE_STEP_PAGE = FIRST_SIGN_UP_PAGE + SIGN_UP_TEXT_STEPS.length;
+const PICTURE_STEP_PAGE = FIRST_SIGN_UP_PAGE + SIGN_UP_TEXT_STEPS.length;
 
 /** The label a screen reader gives the picture frame. */
 export const CHOOSE_PICTURE_LABEL = PICTURE_STEP_TITLE;
@@ -95,7 +95,7 @@ function textStepPage(step: SignUpTextStep, index: number): AuthFlowPage {
 }
 
 /** The last step: the account picture, then the whole sign-up goes to the server. */
-export function SignUpPictureStep({ pageController, fields, runAuth }: AuthFlowPageProps) {
+function SignUpPictureStep({ pageController, fields, runAuth }: AuthFlowPageProps) {
   const u = useUnits();
   const container = useContainer();
   const [picture, setPicture] = useState<string | null>(null);
@@ -156,8 +156,11 @@ export function SignUpPictureStep({ pageController, fields, runAuth }: AuthFlowP
   );
 }
 
-/** The text steps' pages, in order; the picture step follows them. */
-export const SIGN_UP_TEXT_PAGES: readonly AuthFlowPage[] = SIGN_UP_TEXT_STEPS.map(textStepPage);
+/** The six sign-up pages, in order: one per text step, then the picture. */
+export const SIGN_UP_PAGES: readonly AuthFlowPage[] = [
+  ...SIGN_UP_TEXT_STEPS.map(textStepPage),
+  SignUpPictureStep,
+];
 
 const styles = StyleSheet.create({
   frame: {
