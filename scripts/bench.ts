@@ -1,22 +1,28 @@
 /*
  * Figures for the web build, printed in one run: bundle size, time to the first painted screen
- * and to the logged-in home, and a users list of 5,000 records paged in through the browser.
+ * and to the logged-in home, each beside the same figure of an empty Expo app built from the
+ * same node_modules, and a users list of 5,000 records paged in through the browser.
  * A benchmark, not a test: a step the app cannot do yet prints "n/a" with the reason.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { APIResponse, JSHandle, Page } from 'playwright-core';
+import type { APIResponse, Browser, JSHandle, Page } from 'playwright-core';
 
-import { PAGE_SIZE } from '../e2e/server';
-import { startHarness, type Harness, type WatchedPage } from '../e2e/browser/harness';
-import { identifierField, logIn, logInButton, passwordField, shown } from '../e2e/browser/steps';
+import { PAGE_SIZE, startContractServer, type ContractServer } from '../e2e/server';
+import { launchChromium, openPage, type BenchPage } from './bench/browser';
+import { exportWeb, PROJECT_ROOT, writeEmptyApp } from './bench/builds';
+import { serveDir, type StaticSite } from './bench/static-server';
+import { identifierField, logIn, logInButton, passwordField, shown } from './bench/steps';
 
 const RUNS = 5;
 const LIST_SIZE = 5_000;
 /** The list part stops here, printing how far it got, however long appends take. */
 const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 240_000);
 const PROBE_MS = 8_000;
+/** The goals, as multiples of the empty app's figure. */
+const GOALS = { gzip: 3, fcp: 1.5 } as const;
 
 const out = (line = '') => process.stdout.write(`${line}\n`);
 const note = (line: string) => process.stderr.write(`${line}\n`);
@@ -39,49 +45,70 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function bundleSizes(dist: string): void {
-  const bundles = filesUnder(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of bundles) {
-    const bytes = readFileSync(file);
-    const zipped = gzipSync(bytes).length;
-    raw += bytes.length;
-    gzip += zipped;
-    out(`  ${path.relative(dist, file)}: ${kib(bytes.length)} raw, ${kib(zipped)} gzip`);
-  }
-  out(`web bundle: ${kib(raw)} raw, ${kib(gzip)} gzip (${bundles.length} file(s))`);
+interface Site extends StaticSite {
+  readonly dist: string;
 }
 
-/** Runs `step` on RUNS fresh pages; null as soon as one run cannot do it. */
-async function overRuns(
-  harness: Harness,
-  step: (watched: WatchedPage) => Promise<number[] | null>,
-): Promise<number[][] | null> {
-  const results: number[][] = [];
+interface Run {
+  readonly server: ContractServer;
+  readonly browser: Browser;
+  readonly app: Site;
+  readonly empty: Site;
+}
+
+interface BundleSize {
+  raw: number;
+  gzip: number;
+  files: { name: string; raw: number; gzip: number }[];
+}
+
+function bundleSize(dist: string): BundleSize {
+  const size: BundleSize = { raw: 0, gzip: 0, files: [] };
+  for (const file of filesUnder(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(file);
+    const gzip = gzipSync(bytes).length;
+    size.raw += bytes.length;
+    size.gzip += gzip;
+    size.files.push({ name: path.relative(dist, file), raw: bytes.length, gzip });
+  }
+  return size;
+}
+
+type Step = (page: Page) => Promise<number[] | string>;
+
+/**
+ * Runs each step on RUNS fresh pages, taking turns (first, second, first, ...) so that both
+ * see the same load on the machine. For each step the medians of its figures, or the reason it
+ * could not run.
+ */
+async function medianOverRuns(
+  browser: Browser,
+  steps: readonly Step[],
+): Promise<(number[] | string)[]> {
+  const results: number[][][] = steps.map(() => []);
+  const failed: (string | undefined)[] = steps.map(() => undefined);
   for (let run = 0; run < RUNS; run++) {
-    const watched = await harness.openPage();
-    try {
-      const result = await step(watched);
-      if (result === null) return null;
-      results.push(result);
-    } finally {
-      await watched.close();
+    for (const [i, step] of steps.entries()) {
+      if (failed[i] !== undefined) continue;
+      const watched = await openPage(browser);
+      try {
+        const result = await step(watched.page);
+        if (typeof result === 'string') failed[i] = result;
+        else results[i]?.push(result);
+      } finally {
+        await watched.close();
+      }
     }
   }
-  return results;
+  return steps.map((_, i) => {
+    const runs = results[i] ?? [];
+    return failed[i] ?? (runs[0] ?? []).map((_, k) => median(runs.map((r) => r[k] as number)));
+  });
 }
 
-async function firstPaint(harness: Harness): Promise<void> {
-  let why = '';
-  const runs = await overRuns(harness, async ({ page }) => {
-    await page.goto(`${harness.appUrl}/`, { waitUntil: 'load' });
-    const read = () =>
-      page.evaluate(() => {
-        const paint = performance.getEntriesByType('paint');
-        const at = (name: string) => paint.find((p) => p.name === name)?.startTime ?? null;
-        return { fcp: at('first-contentful-paint'), fp: at('first-paint') };
-      });
+function firstContentfulPaint(url: string): Step {
+  return async (page) => {
+    await page.goto(`${url}/`, { waitUntil: 'load' });
     const fcp = await page
       .waitForFunction(
         () =>
@@ -92,18 +119,20 @@ async function firstPaint(harness: Harness): Promise<void> {
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
-    if (fcp === null) {
-      const { fp } = await read();
-      why = `nothing contentful painted within ${PROBE_MS} ms; first paint ${fp === null ? 'none' : ms(fp)}`;
-      return null;
-    }
-    return [fcp];
-  });
-  out(
-    runs === null
-      ? `navigation → first contentful paint: n/a (${why})`
-      : `navigation → first contentful paint: ${ms(median(runs.map((r) => r[0] as number)))} (median of ${RUNS})`,
-  );
+    return fcp === null ? `nothing contentful painted within ${PROBE_MS} ms` : [fcp];
+  };
+}
+
+/** The empty app's counterpart of the logged-in home: its one screen, shown. */
+function emptyAppScreen(url: string): Step {
+  return async (page) => {
+    await page.goto(`${url}/`, { waitUntil: 'load' });
+    const at = await shown(page.getByTestId('empty-app-text'))
+      .waitFor({ timeout: PROBE_MS })
+      .then(() => page.evaluate(() => performance.now()))
+      .catch(() => null);
+    return at === null ? 'its text did not show' : [at];
+  };
 }
 
 async function hasLoginPage(page: Page): Promise<boolean> {
@@ -113,15 +142,12 @@ async function hasLoginPage(page: Page): Promise<boolean> {
     .catch(() => false);
 }
 
-async function loggedInHome(harness: Harness): Promise<void> {
-  const { customer } = harness.server.users;
-  let why = '';
-  const runs = await overRuns(harness, async ({ page }) => {
-    await page.goto(`${harness.appUrl}/`, { waitUntil: 'load' });
-    if (!(await hasLoginPage(page))) {
-      why = 'no login page in the app yet';
-      return null;
-    }
+/** Navigation → the customer's home, and of that the login press → home. */
+function loggedInHome(run: Run): Step {
+  const { customer } = run.server.users;
+  return async (page) => {
+    await page.goto(`${run.app.url}/`, { waitUntil: 'load' });
+    if (!(await hasLoginPage(page))) return 'no login page in the app yet';
     await logInButton(page).click();
     await identifierField(page).fill(customer.email);
     await passwordField(page).fill(customer.password);
@@ -131,19 +157,74 @@ async function loggedInHome(harness: Harness): Promise<void> {
       .waitFor({ timeout: 15_000 })
       .then(() => page.evaluate(() => performance.now()))
       .catch(() => null);
-    if (home === null) {
-      why = "the customer's home (testID user-home) did not show";
-      return null;
-    }
+    if (home === null) return "the customer's home (testID user-home) did not show";
     return [home, home - pressedAt];
-  });
+  };
+}
+
+/** One line of the comparison: the app's figure, the empty app's, and how many times it is. */
+function compare(
+  label: string,
+  app: number | string,
+  empty: number | string,
+  show: (value: number) => string,
+  goal?: number,
+): void {
+  if (typeof app === 'string' || typeof empty === 'string') {
+    const why = typeof app === 'string' ? app : `empty app: ${String(empty)}`;
+    out(`${label}: n/a (${why})`);
+    return;
+  }
+  const ratio = app / empty;
+  const verdict =
+    goal === undefined
+      ? ''
+      : ratio <= goal
+        ? ` (goal ≤ ${goal}×: met)`
+        : ` (goal ≤ ${goal}×: MISSED)`;
+  out(`${label}: ${show(app)} vs ${show(empty)} empty app = ${ratio.toFixed(2)}×${verdict}`);
+}
+
+async function figures(run: Run): Promise<void> {
+  const app = bundleSize(run.app.dist);
+  const empty = bundleSize(run.empty.dist);
+  for (const file of app.files) {
+    out(`  ${file.name}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
+  }
   out(
-    runs === null
-      ? `navigation → logged-in home: n/a (${why})`
-      : `navigation → logged-in home: ${ms(median(runs.map((r) => r[0] as number)))}, ` +
-          `of which login press → home ${ms(median(runs.map((r) => r[1] as number)))} ` +
-          `(median of ${RUNS}; the welcome and login steps are typed by the script)`,
+    `web bundle: ${kib(app.raw)} raw, ${kib(app.gzip)} gzip (${app.files.length} file(s)); ` +
+      `empty app ${kib(empty.raw)} raw, ${kib(empty.gzip)} gzip`,
   );
+  compare('bundle gzip', app.gzip, empty.gzip, kib, GOALS.gzip);
+
+  const [appFcp = 'not run', emptyFcp = 'not run'] = await medianOverRuns(run.browser, [
+    firstContentfulPaint(run.app.url),
+    firstContentfulPaint(run.empty.url),
+  ]);
+  compare(
+    `navigation → first contentful paint (median of ${RUNS})`,
+    typeof appFcp === 'string' ? appFcp : (appFcp[0] as number),
+    typeof emptyFcp === 'string' ? emptyFcp : (emptyFcp[0] as number),
+    ms,
+    GOALS.fcp,
+  );
+
+  const [home = 'not run', emptyScreen = 'not run'] = await medianOverRuns(run.browser, [
+    loggedInHome(run),
+    emptyAppScreen(run.empty.url),
+  ]);
+  compare(
+    `navigation → logged-in home (median of ${RUNS}) vs the empty app's screen shown`,
+    typeof home === 'string' ? home : (home[0] as number),
+    typeof emptyScreen === 'string' ? emptyScreen : (emptyScreen[0] as number),
+    ms,
+  );
+  if (typeof home !== 'string') {
+    out(
+      `  of which login press → home ${ms(home[1] as number)} ` +
+        '(the welcome and login steps are typed by the script)',
+    );
+  }
 }
 
 interface WireUser {
@@ -157,8 +238,7 @@ interface WireUser {
  * calls are swapped for pages of a made-up list. The server still answers every call (and
  * checks its token); only the records differ. Each record is a real one with new keys.
  */
-async function serveBigUsersList(harness: Harness, watched: WatchedPage): Promise<void> {
-  const { server } = harness;
+async function serveBigUsersList(server: ContractServer, watched: BenchPage): Promise<void> {
   const { accesstoken } = await server.signTokens(server.users.admin.userId);
   const reply = await fetch(`${server.url}/getUsers`, {
     headers: { authorization: `Bearer ${accesstoken}` },
@@ -268,20 +348,20 @@ function appendOnePage(scroller: JSHandle<Element | null>, marker: string): Prom
   );
 }
 
-async function bigList(harness: Harness): Promise<void> {
+async function bigList(run: Run): Promise<void> {
   const label = `users list of ${LIST_SIZE.toLocaleString('en-US')} records, ${PAGE_SIZE} a page`;
-  const watched = await harness.openPage();
+  const watched = await openPage(run.browser);
   try {
     const { page } = watched;
-    await serveBigUsersList(harness, watched);
+    await serveBigUsersList(run.server, watched);
     // A short screen, so that one page of users is longer than the list's view.
     await page.setViewportSize({ width: 390, height: 600 });
-    await page.goto(`${harness.appUrl}/`, { waitUntil: 'load' });
+    await page.goto(`${run.app.url}/`, { waitUntil: 'load' });
     if (!(await hasLoginPage(page))) {
       out(`${label}: n/a (no login page in the app yet)`);
       return;
     }
-    const { admin } = harness.server.users;
+    const { admin } = run.server.users;
     await logIn(page, admin.userName, admin.password);
     const firstCard = `@bench${LIST_SIZE}`;
     const shownList = await shown(page.getByText(firstCard, { exact: true }))
@@ -298,6 +378,7 @@ async function bigList(harness: Harness): Promise<void> {
     const checkpoints = new Set([100, 250, 500].map((pages) => pages * PAGE_SIZE));
     const deadline = Date.now() + LIST_BUDGET_MS;
     let loaded = PAGE_SIZE;
+    let mostMounted = rows[0]?.[1] ?? 0;
     let stopped = '';
     while (loaded < LIST_SIZE) {
       if (Date.now() > deadline) {
@@ -311,13 +392,17 @@ async function bigList(harness: Harness): Promise<void> {
       }
       appends.push(took);
       loaded += PAGE_SIZE;
+      mostMounted = Math.max(mostMounted, await mountedRows(page));
       if (checkpoints.has(loaded)) rows.push([loaded, await mountedRows(page)]);
     }
     if (stopped !== '') rows.push([loaded, await mountedRows(page)]);
     out(
       `${label}: ${loaded} loaded in ${appends.length + 1} pages${stopped ? ` (${stopped})` : ''}`,
     );
-    out(`  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}`);
+    out(
+      `  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}; ` +
+        `most after any append ${mostMounted}`,
+    );
     if (appends.length > 0) {
       const first = appends.slice(0, 10);
       const last = appends.slice(-10);
@@ -331,17 +416,51 @@ async function bigList(harness: Harness): Promise<void> {
   }
 }
 
+/** Builds both apps into a scratch folder outside the project, serves them, opens Chromium. */
 async function main(): Promise<void> {
-  const harness = await startHarness({ seed: 'test', log: note });
+  const scratch = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
+  const stops: (() => Promise<unknown>)[] = [
+    async () => rmSync(scratch, { recursive: true, force: true }),
+  ];
   try {
-    out(`Velmora web benchmark (headless Chromium, ${RUNS} runs where timed)`);
-    bundleSizes(harness.dist);
-    await firstPaint(harness);
-    await loggedInHome(harness);
-    harness.server.reset();
-    await bigList(harness);
+    const server = await startContractServer({ port: 0, host: '127.0.0.1', seed: 'test' });
+    stops.unshift(() => server.close());
+
+    const appDist = path.join(scratch, 'app-dist');
+    const emptyDir = path.join(scratch, 'empty-app');
+    const emptyDist = path.join(emptyDir, 'dist');
+    writeEmptyApp(emptyDir);
+    note(`exporting the web app against ${server.url} and the empty app ...`);
+    const started = Date.now();
+    await exportWeb(PROJECT_ROOT, appDist, {
+      EXPO_PUBLIC_AUTH_BASE_URL: server.url,
+      EXPO_PUBLIC_USER_SERVICE_BASE_URL: server.url,
+      EXPO_PUBLIC_ADMIN_BASE_URL: server.url,
+    });
+    await exportWeb(emptyDir, emptyDist);
+    note(`exported both in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+    const app = await serveDir(appDist);
+    stops.unshift(() => app.close());
+    const empty = await serveDir(emptyDist);
+    stops.unshift(() => empty.close());
+    const browser = await launchChromium();
+    stops.unshift(() => browser.close());
+
+    const run: Run = {
+      server,
+      browser,
+      app: { ...app, dist: appDist },
+      empty: { ...empty, dist: emptyDist },
+    };
+    out(
+      `Velmora web benchmark (headless Chromium, ${RUNS} runs where timed, app and empty app in turn)`,
+    );
+    await figures(run);
+    server.reset();
+    await bigList(run);
   } finally {
-    await harness.stop();
+    for (const stop of stops) await stop().catch(() => undefined);
   }
 }
 

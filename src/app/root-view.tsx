@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
 import { ContainerProvider } from '../container/container-context';
-import { APP_FONTS } from '../ui/fonts';
+import { FIRST_PAGE_FONTS, LATER_FONTS } from '../ui/fonts';
 import { RootStack } from './root-stack';
 import { theme } from '../ui/theme';
 import { UnitsProvider } from '../ui/units';
@@ -22,8 +23,12 @@ export function buildApp(container: AppContainer) {
 
 /** Right to left, the theme and fonts, and one overlay host above every page. */
 function AppFrame() {
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_PAGE_FONTS);
   const ready = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    // After the first page's faces, so they do not share the connection with the rest.
+    if (ready) loadAsync(LATER_FONTS).catch(() => undefined);
+  }, [ready]);
   return (
     <SafeAreaProvider>
       <UnitsProvider>

@@ -14,7 +14,7 @@ describe('startPush', () => {
       { op: 'initialize', appId: '3f2504e0-4f89-11d3-9a0c-0305e82c3301' },
     ]);
     expect(push.deliverForeground()).toBe(true);
-    expect(() => push.openNotification()).not.toThrow();
+    expect(push.openNotification()).toBe(true);
   });
 
   it('goes on when the push client refuses the id', async () => {
@@ -22,5 +22,6 @@ describe('startPush', () => {
     await expect(startPush(push, settings)).resolves.toBeUndefined();
     // The handlers are still installed, so notifications keep showing.
     expect(push.deliverForeground()).toBe(true);
+    expect(push.openNotification()).toBe(true);
   });
 });

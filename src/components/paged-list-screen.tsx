@@ -115,6 +115,11 @@ export function PagedListScreen<T extends PagedRecord>({
           keyExtractor={keyOf}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // A narrow window (two screens either side) keeps a list of thousands light: rows far
+          // from the view are unmounted, and each append draws one page's worth of rows.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           contentContainerStyle={{
             paddingTop: u.w(10),
             paddingBottom: u.w(bottomPadding),

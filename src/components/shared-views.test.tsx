@@ -4,16 +4,19 @@ import { UnitsProvider } from '../ui/units';
 import { AppLogo } from './app-logo';
 import { DateLabel, NameLabel, UserHandleLabel } from './labels';
 import { LabelValueRow } from './label-value-row';
-import { FAILURE_TEXT, FailureView, LoadingView, MessageView } from './placeholder-views';
+import { FailureView, LoadingView, MessageView } from './placeholder-views';
 
 function renderInApp(ui: React.ReactElement) {
   return render(ui, { wrapper: UnitsProvider });
 }
 
-test('the failure view shows its own wording, not the general error text', () => {
+test('the failure view shows its own wording (with a comma), not the general error text', () => {
   renderInApp(<FailureView />);
-  expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
-  expect(FAILURE_TEXT).not.toBe('کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە');
+  expect(screen.getByTestId('failure-view')).toHaveTextContent(
+    'کێشەیەک ڕوویدا، تکایە دواتر هەوڵ بدەوە',
+    { exact: true },
+  );
+  expect(screen.queryByText('کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە')).toBeNull();
 });
 
 test('the placeholder views render their content', () => {

@@ -28,6 +28,21 @@ describe('build settings', () => {
     expect(isAllowedBaseUrl(url)).toBe(allowed);
   });
 
+  it('trims each value and takes a blank one as unset', () => {
+    const s = parseSettings({
+      EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: ' team@example.test ',
+      EXPO_PUBLIC_ADMIN_BASE_URL: '   ',
+    });
+    expect(s.balanceHiddenEmail).toBe('team@example.test');
+    expect(s.adminBaseUrl).toBe('http://127.0.0.1:4010');
+  });
+
+  it('lists every malformed value at once', () => {
+    expect(() =>
+      parseSettings({ EXPO_PUBLIC_PUSH_APP_ID: 'short', EXPO_PUBLIC_AUTH_BASE_URL: 'nope' }),
+    ).toThrow(/EXPO_PUBLIC_AUTH_BASE_URL: .*\n.*EXPO_PUBLIC_PUSH_APP_ID: /);
+  });
+
   it.each([
     ['EXPO_PUBLIC_ADMIN_BASE_URL', 'http://api.example.test'],
     ['EXPO_PUBLIC_PUSH_APP_ID', 'short'],

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /** Where the contract server listens during local runs and tests. */
 export const LOOPBACK_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -17,29 +15,47 @@ export function isAllowedBaseUrl(text: string): boolean {
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 }
 
-const baseUrl = z
-  .string()
-  .trim()
-  .refine(isAllowedBaseUrl, 'must be an https:// address (http:// only on a loopback host)')
-  .transform((text) => text.replace(/\/+$/, ''));
+const PUSH_APP_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
-/** Each build setting, keyed by the environment variable it comes from. */
-export const settingsSchema = z.object({
-  EXPO_PUBLIC_AUTH_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_USER_SERVICE_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_ADMIN_BASE_URL: baseUrl.default(LOOPBACK_BASE_URL),
-  EXPO_PUBLIC_PUSH_APP_ID: z
-    .string()
-    .trim()
-    .regex(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i,
-      'must be a 36-character id',
-    )
-    .default('00000000-0000-0000-0000-000000000000'),
-  EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: z.string().trim().email().default('review@velmora.app'),
+/** One build setting: its default, and its trimmed text checked (and tidied) or a problem. */
+interface SettingRule {
+  readonly fallback: string;
+  read(text: string): { value: string } | { problem: string };
+}
+
+const baseUrl: SettingRule = {
+  fallback: LOOPBACK_BASE_URL,
+  read: (text) =>
+    isAllowedBaseUrl(text)
+      ? { value: text.replace(/\/+$/, '') }
+      : { problem: 'must be an https:// address (http:// only on a loopback host)' },
+};
+
+const matching = (pattern: RegExp, fallback: string, problem: string): SettingRule => ({
+  fallback,
+  read: (text) => (pattern.test(text) ? { value: text } : { problem }),
 });
 
-export type SettingsEnv = z.input<typeof settingsSchema>;
+/** Each build setting, keyed by the environment variable it comes from. */
+const SETTING_RULES = {
+  EXPO_PUBLIC_AUTH_BASE_URL: baseUrl,
+  EXPO_PUBLIC_USER_SERVICE_BASE_URL: baseUrl,
+  EXPO_PUBLIC_ADMIN_BASE_URL: baseUrl,
+  EXPO_PUBLIC_PUSH_APP_ID: matching(
+    PUSH_APP_ID,
+    '00000000-0000-0000-0000-000000000000',
+    'must be a 36-character id',
+  ),
+  EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: matching(
+    EMAIL,
+    'review@velmora.app',
+    'must be an e-mail address',
+  ),
+} as const satisfies Record<string, SettingRule>;
+
+type SettingName = keyof typeof SETTING_RULES;
 
 export interface Settings {
   readonly authBaseUrl: string;
@@ -55,26 +71,28 @@ export class SettingsError extends Error {
 
 /** Reads and checks the build settings; an empty value counts as unset. */
 export function parseSettings(env: Readonly<Record<string, string | undefined>>): Settings {
-  const present = Object.fromEntries(
-    Object.keys(settingsSchema.shape).map((key) => {
-      const value = env[key];
-      return [key, value === undefined || value.trim() === '' ? undefined : value];
-    }),
-  );
-  const result = settingsSchema.safeParse(present);
-  if (!result.success) {
-    const problems = result.error.issues.map(
-      (issue) => `${issue.path.join('.')}: ${issue.message}`,
-    );
+  const values = {} as Record<SettingName, string>;
+  const problems: string[] = [];
+  for (const name of Object.keys(SETTING_RULES) as SettingName[]) {
+    const rule: SettingRule = SETTING_RULES[name];
+    const text = env[name]?.trim() ?? '';
+    if (text === '') {
+      values[name] = rule.fallback;
+      continue;
+    }
+    const result = rule.read(text);
+    if ('value' in result) values[name] = result.value;
+    else problems.push(`${name}: ${result.problem}`);
+  }
+  if (problems.length > 0) {
     throw new SettingsError(`Invalid build settings:\n${problems.join('\n')}`);
   }
-  const v = result.data;
   return Object.freeze({
-    authBaseUrl: v.EXPO_PUBLIC_AUTH_BASE_URL,
-    userServiceBaseUrl: v.EXPO_PUBLIC_USER_SERVICE_BASE_URL,
-    adminBaseUrl: v.EXPO_PUBLIC_ADMIN_BASE_URL,
-    pushAppId: v.EXPO_PUBLIC_PUSH_APP_ID,
-    balanceHiddenEmail: v.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    authBaseUrl: values.EXPO_PUBLIC_AUTH_BASE_URL,
+    userServiceBaseUrl: values.EXPO_PUBLIC_USER_SERVICE_BASE_URL,
+    adminBaseUrl: values.EXPO_PUBLIC_ADMIN_BASE_URL,
+    pushAppId: values.EXPO_PUBLIC_PUSH_APP_ID,
+    balanceHiddenEmail: values.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
   });
 }
 

@@ -10,8 +10,6 @@
  *
  * The object's key order is the field order, and each key is the JSON key.
  */
-import { z } from 'zod';
-
 import { DateTime } from './date-time';
 
 /** A reply (or stored entry) that does not fit the model. Never carries the offending value. */
@@ -144,18 +142,17 @@ const hashNumber = (n: number): number => hashString(String(n));
 
 // ---- kinds
 
-function zodKind<T>(
+function simpleKind<T>(
   expected: string,
-  schema: z.ZodType<T>,
+  accepts: (raw: unknown) => raw is T,
   rest: Pick<Kind<T>, 'show'> & Partial<Pick<Kind<T>, 'hash'>>,
 ): Kind<T> {
   return {
     expected,
     read(raw, at) {
-      const parsed = schema.safeParse(raw);
-      if (!parsed.success)
+      if (!accepts(raw))
         throw new ModelReadError(at.model, at.path, 'type', `expected ${expected}`);
-      return parsed.data;
+      return raw;
     },
     write: (value) => value,
     equals: (a, b) => a === b,
@@ -170,11 +167,16 @@ export function showReal(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-// z.int() accepts safe integers only: 7 and 7.0 pass (JSON cannot tell them apart), 7.5 and "7" fail.
-const intKind = zodKind<number>('a whole number', z.int(), { show: String, hash: hashNumber });
-const realKind = zodKind<number>('a number', z.number(), { show: showReal, hash: hashNumber });
-const textKind = zodKind<string>('text', z.string(), { show: (value) => value });
-const boolKind = zodKind<boolean>('a boolean', z.boolean(), {
+const isSafeInteger = (raw: unknown): raw is number => Number.isSafeInteger(raw);
+const isFiniteNumber = (raw: unknown): raw is number => Number.isFinite(raw);
+const isText = (raw: unknown): raw is string => typeof raw === 'string';
+const isBoolean = (raw: unknown): raw is boolean => typeof raw === 'boolean';
+
+// Safe integers only: 7 and 7.0 pass (JSON cannot tell them apart), 7.5 and "7" fail.
+const intKind = simpleKind('a whole number', isSafeInteger, { show: String, hash: hashNumber });
+const realKind = simpleKind('a number', isFiniteNumber, { show: showReal, hash: hashNumber });
+const textKind = simpleKind('text', isText, { show: (value) => value });
+const boolKind = simpleKind('a boolean', isBoolean, {
   show: String,
   hash: (value) => (value ? 1231 : 1237),
 });
@@ -195,14 +197,29 @@ const dateTimeKind: Kind<DateTime> = {
   show: (value) => value.toString(),
 };
 
-const jsonObject = z.record(z.string(), z.unknown());
 type JsonObject = Readonly<Record<string, unknown>>;
 
+/**
+ * A plain object: not null, not an array, and not an instance of a class (a Date, a Map).
+ * Objects without a prototype count as plain.
+ */
+function isPlainObject(raw: unknown): raw is JsonObject {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return false;
+  const ctor: unknown = (raw as { constructor?: unknown }).constructor;
+  if (typeof ctor !== 'function') return true;
+  const proto: unknown = ctor.prototype;
+  return (
+    typeof proto === 'object' &&
+    proto !== null &&
+    !Array.isArray(proto) &&
+    Object.prototype.hasOwnProperty.call(proto, 'isPrototypeOf')
+  );
+}
+
 function asJsonObject(raw: unknown, at: ReadAt): JsonObject {
-  if (!jsonObject.safeParse(raw).success)
+  if (!isPlainObject(raw))
     throw new ModelReadError(at.model, at.path, 'type', 'expected an object');
-  // The original, not zod's copy: reading picks own keys only.
-  return raw as JsonObject;
+  return raw;
 }
 
 // ---- models

@@ -143,6 +143,8 @@ describe('reading failures name the model and the field', () => {
     [OrdersModel, { id: '7' }, 'OrdersModel.id: expected a whole number'],
     [OrdersModel, { id: 2 ** 53 }, 'OrdersModel.id: expected a whole number'],
     [OrdersModel, { price: '1500' }, 'OrdersModel.price: expected a number'],
+    [OrdersModel, { price: NaN }, 'OrdersModel.price: expected a number'],
+    [OrdersModel, { price: Infinity }, 'OrdersModel.price: expected a number'],
     [OrdersModel, { gurantee: 'true' }, 'OrdersModel.gurantee: expected a boolean'],
     [OrdersModel, { link: 42 }, 'OrdersModel.link: expected text'],
     [
@@ -152,6 +154,7 @@ describe('reading failures name the model and the field', () => {
     ],
     [OrdersModel, { updatedAt: 'yesterday' }, 'OrdersModel.updatedAt: not an ISO-8601 date-time'],
     [OrdersModel, { user: 'u-17' }, 'OrdersModel.user: expected an object'],
+    [OrdersModel, { user: new Date(0) }, 'OrdersModel.user: expected an object'],
     [
       OrdersModel,
       { user: { vipUser: { discount: '10' } } },

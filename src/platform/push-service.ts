@@ -28,7 +28,8 @@ export interface RecordingPushService extends PushService {
   readonly calls: readonly PushCall[];
   /** Delivers a foreground notification to the installed handler; true when it was displayed. */
   deliverForeground(): boolean;
-  openNotification(): void;
+  /** Taps a notification; true when a handler was installed to take it. */
+  openNotification(): boolean;
 }
 
 /** The tests' stand-in for the push client: records what was asked of it. */
@@ -68,7 +69,9 @@ export function createRecordingPushService(
       return displayed;
     },
     openNotification() {
-      opened?.();
+      if (opened === undefined) return false;
+      opened();
+      return true;
     },
   };
 }

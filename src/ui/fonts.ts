@@ -27,6 +27,21 @@ export const APP_FONTS = {
 
 export type AppFontName = keyof typeof APP_FONTS;
 
+/**
+ * The faces the welcome page draws. The first frame waits for these alone; every other face
+ * loads behind it, and text in a face still loading is drawn in the system face meanwhile.
+ */
+export const FIRST_PAGE_FONT_NAMES: readonly AppFontName[] = ['sfproSM'];
+
+function pick(names: readonly AppFontName[]): Record<string, number> {
+  return Object.fromEntries(names.map((name) => [name, APP_FONTS[name]]));
+}
+
+export const FIRST_PAGE_FONTS = pick(FIRST_PAGE_FONT_NAMES);
+export const LATER_FONTS = pick(
+  (Object.keys(APP_FONTS) as AppFontName[]).filter((name) => !FIRST_PAGE_FONT_NAMES.includes(name)),
+);
+
 const FAMILY_AT_WEIGHT: Readonly<Record<AppFontFamily, Readonly<Record<FontWeight, AppFontName>>>> =
   {
     sfproSM: {

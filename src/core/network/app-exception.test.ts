@@ -10,9 +10,36 @@ import { AuthInterceptor, failureKind } from './auth-interceptor';
 import { clientFailureMessage } from './call-frame';
 
 describe('mapServerError', () => {
-  it('knows fourteen server messages', () => {
+  it.each([
+    ['invalid cridential', 'ئیمەیڵ \\ نازناو یان تێپەڕەوشە هەڵەیە'],
+    ['invalid password', 'تێپەڕەوشە هەڵەیە'],
+    ['cridential already in use', 'ئیمەیڵ یان نازناو پێشتر بەکارهاتووە'],
+    ['information is not correct', 'زانیارییاکن هەڵەیە'],
+    ['you not have enough balance', 'باڵانسی پێویستت نییە بۆ ئەم داواکارییە'],
+    ['user does not have enough balance', 'بەکارهێنەر باڵانسی پێویستی نییە بۆ ئەم داواکارییە'],
+    ['invalid/expired code', 'کۆد هەڵەیە یان بەسەرچووە'],
+    [
+      'Problem connecting to the server. Please try again.',
+      'کێشە لەپەیوەندیکردن بە سێرڤەرەوە، تکایە دواتر هەوڵ بدەوە',
+    ],
+    [
+      'Server is not reachable. Please verify your internet connection and try again',
+      'کێشە لە پەیوەندی کردن بە سێرڤەرەوە، تکایە دڵنیابەوە لە هەبوونی ئینتەرنێت و هەوڵبدەوە',
+    ],
+    ['user doese not exist', 'هەژماری بەکارهێنەر سڕاوەتەوە'],
+    [
+      'please wait until we review your last deposit',
+      'پێشتر داواکاریت ناردووە، تکایە چاوەڕوان بە، تاوەکو پێداچوونەوە بەداواکەتدا دەکرێت',
+    ],
+    ['userName exist', 'نازناو پێشتر بەکارهاتووە'],
+    ['email exist', 'ئیمەیڵ پێشتر بەکارهاتووە'],
+    ['phoneNumber exist', 'ژمارە مۆبایل پێشتر بەکارهاتووە'],
+  ])('%j is shown as %s', (server, kurdish) => {
+    expect(mapServerError(server)).toBe(kurdish);
+  });
+
+  it('knows no other message', () => {
     expect(SERVER_MESSAGES).toHaveLength(14);
-    for (const [server, kurdish] of SERVER_MESSAGES) expect(mapServerError(server)).toBe(kurdish);
   });
 
   it.each([

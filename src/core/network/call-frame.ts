@@ -15,7 +15,7 @@ import {
  */
 export interface CallFrame {
   readonly statusRule: '200' | 'any';
-  readonly otherFailure: 'rethrow' | 'mapPrinted' | 'printed' | 'general';
+  readonly otherFailure: 'rethrow' | 'mapPrinted' | 'general';
 }
 
 export const Frames = {
@@ -23,10 +23,10 @@ export const Frames = {
   strict: { statusRule: '200', otherFailure: 'rethrow' },
   /** Service changes: a reader's failure is matched against the server messages too. */
   strictMapped: { statusRule: '200', otherFailure: 'mapPrinted' },
-  /** Sign-up, service-type removal: a reader's failure is shown as its own text. */
-  strictPrinted: { statusRule: '200', otherFailure: 'printed' },
-  /** Profile and code calls: any accepted reply is read; a reader's failure shows its own text. */
-  lenient: { statusRule: 'any', otherFailure: 'printed' },
+  /** Sign-up, service-type removal: a reader's failure shows the general text. */
+  strictPrinted: { statusRule: '200', otherFailure: 'general' },
+  /** Profile and code calls: any accepted reply is read; a reader's failure shows the general text. */
+  lenient: { statusRule: 'any', otherFailure: 'general' },
   /** Login: any accepted reply is read; a reader's failure shows the general text. */
   login: { statusRule: 'any', otherFailure: 'general' },
 } as const satisfies Record<string, CallFrame>;
@@ -75,9 +75,8 @@ function toAppFailure(error: unknown, frame: CallFrame): unknown {
       return error instanceof ModelReadError ? new AppException(DEFAULT_FAILURE_TEXT) : error;
     case 'mapPrinted':
       return new AppException(mapServerError(printedText(error)));
-    case 'printed':
-      return new AppException(printedText(error));
     case 'general':
+      // A reader's own text is English and names fields: it stays out of the screen.
       return new AppException(GENERAL_FAILURE_TEXT);
   }
 }

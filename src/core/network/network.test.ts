@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { z } from 'zod';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { ShowModel } from '../../models';
@@ -205,15 +204,17 @@ describe('call frame against real failures', () => {
     );
   });
 
-  it.each<[string, CallFrame, string | RegExp]>([
+  it.each<[string, CallFrame, string]>([
     ['login shows the general text', Frames.login, GENERAL_FAILURE_TEXT],
-    ['a profile call shows the reading failure itself', Frames.lenient, /^ShowModel/],
+    ['a profile call shows the general text', Frames.lenient, GENERAL_FAILURE_TEXT],
+    ['a sign-up shows the general text', Frames.strictPrinted, GENERAL_FAILURE_TEXT],
     ['a service change maps the reading failure', Frames.strictMapped, DEFAULT_FAILURE_TEXT],
     ['a list call shows the default text', Frames.strict, DEFAULT_FAILURE_TEXT],
   ])('a reply of the wrong shape: %s', async (_name, frame, text) => {
     server.inject('/show', { kind: 'status', status: 200, body: { iOSP: 'yes' } });
     const failure = await failureOf(callServer(client, showCall(frame)));
-    expect(failure.message).toMatch(text);
+    expect(failure).toBeInstanceOf(AppException);
+    expect(failure.message).toBe(text);
   });
 
   it('no failure text carries the stored token or the request', async () => {
@@ -257,7 +258,7 @@ describe('multipart upload', () => {
       path: '/signup',
       body: form,
       frame: Frames.strictPrinted,
-      read: (data) => z.unknown().parse(data),
+      read: (data) => data,
     }).catch(() => undefined);
     const call = server.calls('/signup')[0];
     expect(call?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

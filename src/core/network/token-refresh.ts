@@ -1,10 +1,16 @@
 import { jwtDecode } from 'jwt-decode';
-import { z } from 'zod';
 
 import type { SessionStore } from '../storage/session-store';
 import { STORAGE_KEYS } from '../storage/storage-keys';
 
-const refreshReply = z.object({ accesstoken: z.string(), refreshtoken: z.string() });
+/** The renewed pair, or null when the reply does not carry both tokens as texts. */
+function tokensOf(data: unknown): { accesstoken: string; refreshtoken: string } | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { accesstoken, refreshtoken } = data as Record<string, unknown>;
+  return typeof accesstoken === 'string' && typeof refreshtoken === 'string'
+    ? { accesstoken, refreshtoken }
+    : null;
+}
 
 /** A token that cannot be read, or carries no "exp", is a failure, not a valid token. */
 export function hasExpired(token: string, now: number = Date.now()): boolean {
@@ -50,7 +56,8 @@ async function refreshTokens(store: SessionStore): Promise<string | null> {
     headers: { authorization: `Bearer ${refreshToken}` },
   });
   if (reply.status !== 200) return null;
-  const tokens = refreshReply.parse(reply.data);
+  const tokens = tokensOf(reply.data);
+  if (tokens === null) return null;
   await store.saveTokens(tokens.accesstoken, tokens.refreshtoken);
   return tokens.accesstoken;
 }

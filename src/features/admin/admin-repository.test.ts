@@ -2,11 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import {
-  AppException,
-  DEFAULT_FAILURE_TEXT,
-  mapServerError,
-} from '../../core/network/app-exception';
+import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';
@@ -70,7 +66,7 @@ describe.each([
     [
       'with a server message',
       { kind: 'status', status: 400, body: { message: 'information is not correct' } },
-      mapServerError('information is not correct'),
+      'زانیارییاکن هەڵەیە',
     ],
     ['with an HTML page', { kind: 'html', status: 502 }, DEFAULT_FAILURE_TEXT],
     [

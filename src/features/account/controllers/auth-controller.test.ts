@@ -133,7 +133,12 @@ describe('sign-up', () => {
         password: 'hana-pass-1',
         phoneNumber: '07509998877',
       },
-      file: { fieldname: 'image', filename: 'me.png', mimetype: expect.any(String), size: 7 },
+      file: {
+        fieldname: 'image',
+        filename: 'me.png',
+        mimetype: 'application/octet-stream',
+        size: 7,
+      },
     });
     const session = auth.getState().value.value as UserState;
     expect(session.user?.userName).toBe('hana.jalal');
@@ -249,6 +254,20 @@ describe('a failed action stores nothing and says so', () => {
         ['/signup', { kind: 'status', status: 201, body: { user: sessionUserJson, ...tokens } }],
       ],
       calls: ['/signup'],
+      message: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a sign-up reply of the wrong shape',
+      action: 'signUp',
+      faults: [['/signup', { kind: 'status', status: 200, body: { user: 'x', ...tokens } }]],
+      calls: ['/signup'],
+      message: GENERAL_FAILURE_TEXT,
+    },
+    {
+      name: 'a settings reply of the wrong shape at sign-up',
+      action: 'signUp',
+      faults: [['/show', { kind: 'status', status: 200, body: { iOSP: 'yes', androidP: true } }]],
+      calls: ['/signup', '/show'],
       message: GENERAL_FAILURE_TEXT,
     },
     {
