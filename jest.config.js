@@ -8,6 +8,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/e2e/server/**/*.test.ts',
         '<rootDir>/e2e/browser/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(jose|expo)/)'],

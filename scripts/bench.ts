@@ -13,7 +13,7 @@ import type { APIResponse, Browser, JSHandle, Page } from 'playwright-core';
 import { PAGE_SIZE, startContractServer, type ContractServer } from '../e2e/server';
 import { launchChromium, openPage, type BenchPage } from './bench/browser';
 import { exportWeb, PROJECT_ROOT, writeEmptyApp } from './bench/builds';
-import { serveDir, type StaticSite } from './bench/static-server';
+import { startStaticServer, type StaticServer } from './static-server';
 import { identifierField, logIn, logInButton, passwordField, shown } from './bench/steps';
 
 const RUNS = 5;
@@ -45,7 +45,7 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-interface Site extends StaticSite {
+interface Site extends StaticServer {
   readonly dist: string;
 }
 
@@ -440,9 +440,9 @@ async function main(): Promise<void> {
     await exportWeb(emptyDir, emptyDist);
     note(`exported both in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-    const app = await serveDir(appDist);
+    const app = await startStaticServer(appDist);
     stops.unshift(() => app.close());
-    const empty = await serveDir(emptyDist);
+    const empty = await startStaticServer(emptyDist);
     stops.unshift(() => empty.close());
     const browser = await launchChromium();
     stops.unshift(() => browser.close());

@@ -1,6 +1,6 @@
 /* Local demo: the web build against the contract server's demo data, served on loopback. */
 import { startContractServer, type ContractServer } from '../e2e/server';
-import { startStaticServer, type StaticServer } from '../e2e/browser/static-server';
+import { startStaticServer, type StaticServer } from './static-server';
 import { buildWebApp } from '../e2e/browser/web-build';
 
 function portFrom(name: string, fallback: number): number {

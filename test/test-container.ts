@@ -8,6 +8,8 @@ import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';
 import { createFakePictureLibrary } from '../src/platform/picture-library-types';
+import { createFakeNotificationPermission } from '../src/platform/notification-permission-types';
+import { createRecordingLinks } from '../src/platform/links-types';
 import { createRecordingPushService } from '../src/platform/push-service';
 import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
 
@@ -34,6 +36,8 @@ export function createTestContainer(
       appendFilePart,
       clipboard: createMemoryClipboard(),
       pictures: createFakePictureLibrary(),
+      notificationPermission: createFakeNotificationPermission(),
+      links: createRecordingLinks(),
       ...platform,
     },
   });

@@ -25,6 +25,24 @@ export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکا
 export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
 
+/** The review sheets, their confirmations and the two-tab headers. */
+export const ACCEPT_ROW = 'وەرگرتنی داواکاری';
+export const REJECT_ROW = 'ڕەتکردنەوەی داواکاری';
+export const ACCEPT_ORDER_CONFIRM = 'وەرگرتن';
+export const ADD_BALANCE_CONFIRM = 'زیادکردنی باڵانس';
+export const ORDERS_TAB = 'داواکارییەکان';
+export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
+export const ACCEPTED_CHIP = 'وەرگیراو';
+export const DELETE_NOTICE_CONFIRM = 'بیسڕەوە';
+/** The catalogue: the services sheet's heading before the platform's name, and its close button. */
+export const SERVICES_OF = 'خزمەتگووزاری ';
+export const INSTAGRAM = 'ئینستاگرام';
+export const CLOSE = 'داخستن';
+export const BACK = 'گەڕانەوە';
+/** The profile menu's entry to the about page, the owner line's start and the maker's chip. */
+export const ABOUT_ENTRY = 'دەربارەی بەرنامە';
+export const OWNER_PREFIX = 'خاوەن و بەڕێوبەر: ';
+export const MAKER_NAME = 'Quorlit_Tech';
 export const SIGN_UP = 'تۆماربوون';
 export const NEXT = 'دواتر';
 export const CREATE_ACCOUNT = 'درووستکردنی هەژمار';

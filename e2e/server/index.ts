@@ -3,11 +3,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { registerCatalogueRoutes } from './catalogue-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerNotificationRoutes } from './notification-routes';
+import { registerReviewRoutes } from './review-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
@@ -111,6 +114,9 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerReviewRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 

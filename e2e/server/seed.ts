@@ -1,3 +1,4 @@
+import { buildCatalogue, type PackageRecord, type ServiceRecord } from './catalogue-seed';
 import type { SeedLogin } from './types';
 
 export interface VipRecord {
@@ -64,6 +65,8 @@ export interface SeedData {
   orders: OrderRecord[];
   deposits: DepositRecord[];
   notifications: NotificationRecord[];
+  services: ServiceRecord[];
+  packages: PackageRecord[];
 }
 
 export type SeedKind = 'test' | 'demo';
@@ -481,5 +484,5 @@ export function buildSeed(kind: SeedKind, nowMs: number = Date.now()): SeedData 
     },
   );
 
-  return { users, orders, deposits, notifications };
+  return { users, orders, deposits, notifications, ...buildCatalogue(start) };
 }

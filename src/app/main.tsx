@@ -6,6 +6,8 @@ import { loadSettings } from '../config/settings';
 import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
 import { createPictureLibrary } from '../platform/picture-library';
+import { createNotificationPermission } from '../platform/notification-permission';
+import { createLinks } from '../platform/links';
 import { createPushService } from '../platform/push';
 import { createSecureStorage } from '../platform/secure-storage';
 import { createAppContainer, type AppContainer } from '../container/container';
@@ -26,6 +28,8 @@ export function main(): void {
       appendFilePart,
       clipboard: createClipboard(),
       pictures: createPictureLibrary(),
+      notificationPermission: createNotificationPermission(),
+      links: createLinks(),
     },
   });
   const started = startPush(container.platform.push, settings);

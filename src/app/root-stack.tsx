@@ -6,16 +6,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
+import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
+import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import {
-  AboutPlaceholderScreen,
-  ChangeDetailPlaceholderScreen,
-} from './gate/profile-placeholder-screens';
+import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
@@ -55,7 +55,13 @@ export function RootStack({
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
         <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
-        <Stack.Screen name="About" component={AboutPlaceholderScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen
+          name="ServicesSheet"
+          component={ServicesSheet}
+          options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="Packages" component={PackagesScreen} />
         <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>

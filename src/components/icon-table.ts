@@ -15,6 +15,7 @@ import Info from 'lucide-react-native/icons/info';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
+import Plus from 'lucide-react-native/icons/plus';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Trash from 'lucide-react-native/icons/trash';
@@ -31,6 +32,7 @@ export const ICON_TABLE = {
   0x00a4: Eye, // 164: password field toggle while the password is shown
   0x063b: Crown, // 1595: agent badge on a user's picture
   0xe047: CircleCheck, // 57415: accept an order (order decision sheet)
+  0xe145: Plus, // 57669: the administrator's add buttons (catalogue)
   0xe908: CircleCheck, // 59656: accept a deposit (deposit decision sheet)
   0xe934: ChevronRight, // 59700: back arrow of the link-style header on the account pages
   0xe998: Smartphone, // 59800: phone number row of the profile menu

@@ -7,6 +7,8 @@ export type PressableBoxProps = {
   /** What a screen reader (and a test) calls the control: its visible text. */
   label: string;
   onPress: () => void;
+  /** A second gesture besides the tap, when the control has one. */
+  onLongPress?: () => void;
   enabled?: boolean;
   /** The box's look; given whether it is held down, for looks that change beyond the shrink. */
   style: StyleProp<ViewStyle> | ((pressed: boolean) => StyleProp<ViewStyle>);
@@ -18,6 +20,7 @@ export type PressableBoxProps = {
 export function PressableBox({
   label,
   onPress,
+  onLongPress,
   enabled = true,
   style,
   testID,
@@ -32,6 +35,7 @@ export function PressableBox({
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
+      onLongPress={onLongPress}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}
       style={[typeof style === 'function' ? style(press.pressed) : style, press.style]}

@@ -13,7 +13,7 @@ export type TabButtonProps = {
   testID?: string;
 };
 
-/** One tab of the administrator's two-tab headers. */
+/** One tab of the administrator's two-tab headers; put it in a row with the tablist role. */
 export function TabButton({ index, selectedIndex, label, onTap, testID }: TabButtonProps) {
   const u = useUnits();
   const selected = index === selectedIndex;
@@ -21,8 +21,9 @@ export function TabButton({ index, selectedIndex, label, onTap, testID }: TabBut
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
+      accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={() => onTap(index)}
       style={[

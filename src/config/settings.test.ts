@@ -47,8 +47,26 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_ADMIN_BASE_URL', 'http://api.example.test'],
     ['EXPO_PUBLIC_PUSH_APP_ID', 'short'],
     ['EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL', 'not-an-email'],
+    ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'https://t.me/velmora'],
+    ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'no scheme'],
+    ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK', 'tg://resolve?domain=velmora'],
+    ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK', 'http://www.instagram.com/velmora'],
+    ['EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK', 'snapchat://add/maker'],
   ])('a malformed %s is an error naming the variable', (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [name]: value })).toThrow(name);
+  });
+
+  it('pairs each social link from its app and web variables', () => {
+    const s = parseSettings({
+      EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: ' snapchat://add/maker ',
+      EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: 'https://www.snapchat.com/add/maker',
+    });
+    expect(s.makerSnapchatLink).toEqual({
+      app: 'snapchat://add/maker',
+      web: 'https://www.snapchat.com/add/maker',
+    });
+    expect(s.productTelegramLink.app).toMatch(/^tg:/);
+    expect(s.productInstagramLink.web).toMatch(/^https:\/\/www\.instagram\.com\//);
   });
 });

@@ -1,3 +1,5 @@
+import { LINK_SCHEMES } from './link-schemes';
+
 /** Where the contract server listens during local runs and tests. */
 export const LOOPBACK_BASE_URL = 'http://127.0.0.1:4010';
 
@@ -38,6 +40,26 @@ const matching = (pattern: RegExp, fallback: string, problem: string): SettingRu
   read: (text) => (pattern.test(text) ? { value: text } : { problem }),
 });
 
+/** A social channel's address in its two forms. */
+export interface SocialLink {
+  /** Opens the channel in its own app (its app scheme: "tg://…", "instagram://…"). */
+  readonly app: string;
+  /** The same channel on the web, for devices without the app. */
+  readonly web: string;
+}
+
+/** An app form opens only under a scheme the native projects declare as queried. */
+const appLink = (scheme: string, fallback: string): SettingRule => ({
+  fallback,
+  read: (text) =>
+    text.toLowerCase().startsWith(`${scheme}:`) && /^\S+:\S+$/.test(text)
+      ? { value: text }
+      : { problem: `must be a ${scheme}: address (the app scheme the native projects declare)` },
+});
+
+const webLink = (fallback: string): SettingRule =>
+  matching(/^https:\/\/\S+$/i, fallback, 'must be an https:// address');
+
 /** Each build setting, keyed by the environment variable it comes from. */
 const SETTING_RULES = {
   EXPO_PUBLIC_AUTH_BASE_URL: baseUrl,
@@ -53,6 +75,22 @@ const SETTING_RULES = {
     'review@velmora.app',
     'must be an e-mail address',
   ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.telegram,
+    'tg://resolve?domain=velmora_app',
+  ),
+  EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: webLink('https://t.me/velmora_app'),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: appLink(
+    LINK_SCHEMES.instagram,
+    'instagram://user?username=velmora.app',
+  ),
+  EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: webLink('https://www.instagram.com/velmora.app'),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: appLink(
+    LINK_SCHEMES.snapchat,
+    'snapchat://add/quorlit_tech',
+  ),
+  EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: webLink('https://www.snapchat.com/add/quorlit_tech'),
+  EXPO_PUBLIC_OWNER_NAME: matching(/\S/, 'ئاراس کەریم', 'must not be empty'),
 } as const satisfies Record<string, SettingRule>;
 
 type SettingName = keyof typeof SETTING_RULES;
@@ -63,6 +101,11 @@ export interface Settings {
   readonly adminBaseUrl: string;
   readonly pushAppId: string;
   readonly balanceHiddenEmail: string;
+  readonly productTelegramLink: SocialLink;
+  readonly productInstagramLink: SocialLink;
+  readonly makerSnapchatLink: SocialLink;
+  /** Named on the about page as its owner and manager. */
+  readonly ownerName: string;
 }
 
 export class SettingsError extends Error {
@@ -93,6 +136,19 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     adminBaseUrl: values.EXPO_PUBLIC_ADMIN_BASE_URL,
     pushAppId: values.EXPO_PUBLIC_PUSH_APP_ID,
     balanceHiddenEmail: values.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    productTelegramLink: Object.freeze({
+      app: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    }),
+    productInstagramLink: Object.freeze({
+      app: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+      web: values.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    }),
+    makerSnapchatLink: Object.freeze({
+      app: values.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+      web: values.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    }),
+    ownerName: values.EXPO_PUBLIC_OWNER_NAME,
   });
 }
 
@@ -106,5 +162,12 @@ export function loadSettings(): Settings {
     EXPO_PUBLIC_ADMIN_BASE_URL: process.env.EXPO_PUBLIC_ADMIN_BASE_URL,
     EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
     EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: process.env.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,
+    EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_WEB_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_APP_LINK,
+    EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK: process.env.EXPO_PUBLIC_MAKER_SNAPCHAT_WEB_LINK,
+    EXPO_PUBLIC_OWNER_NAME: process.env.EXPO_PUBLIC_OWNER_NAME,
   });
 }

@@ -3,6 +3,7 @@ import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
+import type { DepositOrderModel, OrdersModel } from '../models';
 import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
@@ -33,10 +34,27 @@ import {
   type VerifyOtpState,
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
+import {
+  createDepositDecisions,
+  createOrderDecisions,
+  type ReviewDecisions,
+} from '../features/admin/controllers/review-decisions';
+import {
+  createNotificationRemoval,
+  type NotificationRemoval,
+} from '../features/notifications/controllers/notification-removal';
+import {
+  createServiceController,
+  createServiceTypeController,
+  type ServiceControllerState,
+  type ServiceTypeControllerState,
+} from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
 import type { Clipboard } from '../platform/clipboard-types';
+import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
 import type { PictureLibrary } from '../platform/picture-library-types';
+import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
 
@@ -50,6 +68,8 @@ export interface AppPlatform {
   readonly clipboard: Clipboard;
   /** The photo library's permissions and the gallery picker. */
   readonly pictures: PictureLibrary;
+  readonly notificationPermission: NotificationPermission;
+  readonly links: Links;
 }
 
 /** Everything the app owns for its whole life, built once. */
@@ -71,7 +91,17 @@ export interface AppContainer extends ListStores {
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
   readonly changePictureControllerProvider: ChangePictureController;
+  /** The services of the platform whose sheet was opened last. */
+  readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
+  /** The packages of the service whose page was opened last. */
+  readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
   readonly deleteAccountControllerProvider: DeleteAccountController;
+  /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
+  readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
+  /** Accept and reject on the deposits of `depositOrdersControllerProvider`. */
+  readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
+  /** Deleting a notice of `notificationControllerProvider`. */
+  readonly notificationRemovalProvider: NotificationRemoval;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -127,6 +157,18 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
+    orderDecisionsProvider: createOrderDecisions(
+      lists.adminOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    depositDecisionsProvider: createDepositDecisions(
+      lists.depositOrdersControllerProvider,
+      () => adminRepository,
+    ),
+    notificationRemovalProvider: createNotificationRemoval(
+      lists.notificationControllerProvider,
+      (id) => adminRepository.deleteNotification(id),
+    ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,
     isLoggedInProvider: sessionRestore,
@@ -138,6 +180,8 @@ export function createAppContainer(options: {
       repository: authRepository,
       updatePicture: (address) => authController.getState().updatePicture(address),
     }),
+    serviceControllerProvider: createServiceController(() => userRepository),
+    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
     deleteAccountControllerProvider: createDeleteAccountController({
       repository: authRepository,
       endSession: () => authController.getState().endSession(),

@@ -12,6 +12,26 @@ export type RootStackParamList = {
   /** Put in place of the account flow by the login page's forgot-password link. */
   PasswordReset: undefined;
   About: undefined;
+  /** A platform's services, a sheet over the home; the packages page opens above it. */
+  ServicesSheet: { platformId: number; platformName: string; platformIcon: string; admin: boolean };
+  /** A service's packages; `platformIcon` is the logo's word ("instagram"). */
+  Packages: {
+    serviceTitle: string;
+    platformIcon: string;
+    platformId: number;
+    serviceId: number | null;
+  };
+  /** `packageJson` is the package's `toJson()`; `platformIcon` the logo's word. */
+  OrderForm: {
+    packageJson: Readonly<Record<string, unknown>>;
+    serviceTitle: string;
+    platformId: number;
+    platformIcon: string;
+  };
+  /** The administrator adds a service to this platform. */
+  AddService: { platformId: number };
+  /** The administrator adds a package to this service. */
+  AddServiceType: { serviceId: number | null };
   /** Opened from the profile menu, over the home. */
   ChangeDetail: { detail: ProfileDetail };
 };

@@ -1,23 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
-import { AllOrdersList } from '../../features/admin/screens/all-orders-list';
+import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
 import { UsersList } from '../../features/admin/screens/users-list';
-import { AdminNotificationsList } from '../../features/notifications/screens/notifications-list';
-import { DepositOrdersList } from '../../features/wallet/screens/deposit-orders-list';
+import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
+import { AdminHomePage } from '../../features/shop/catalogue/screens/home-page';
 import type { AdminTabParamList } from '../../ui/routes';
-import { ADMIN_BAR_ITEMS, AdminTabBar } from './bottom-bars';
-import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
+import { AdminTabBar } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, shownOnlyLayout } from './home-frame';
 
 const Tab = createBottomTabNavigator<AdminTabParamList>();
 
-const labelOf = (route: keyof AdminTabParamList) =>
-  ADMIN_BAR_ITEMS.find((item) => item.route === route)?.label ?? '';
-const AdminMainPlaceholder = placeholderTab(labelOf('AdminMain'));
-
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
- * Until their tabbed pages are built, the first three show their main list alone.
+ * Until its tabbed page is built, the users page shows its main list alone.
  */
 export function AdminHomeScreen() {
   return (
@@ -29,10 +25,10 @@ export function AdminHomeScreen() {
         tabBar={(props) => <AdminTabBar {...props} />}
       >
         <Tab.Screen name="AdminUsers" component={UsersList} />
-        <Tab.Screen name="AdminOrders" component={AllOrdersList} />
-        <Tab.Screen name="AdminDeposits" component={DepositOrdersList} />
-        <Tab.Screen name="AdminNotifications" component={AdminNotificationsList} />
-        <Tab.Screen name="AdminMain" component={AdminMainPlaceholder} />
+        <Tab.Screen name="AdminOrders" component={AdminOrdersTabs} />
+        <Tab.Screen name="AdminDeposits" component={AdminPaymentsTabs} />
+        <Tab.Screen name="AdminNotifications" component={AdminNotificationsScreen} />
+        <Tab.Screen name="AdminMain" component={AdminHomePage} />
         <Tab.Screen name="AdminProfile" component={ProfileScreen} />
       </Tab.Navigator>
     </HomeFrame>

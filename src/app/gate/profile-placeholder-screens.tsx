@@ -3,15 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenHeader } from '../../components/screen-header';
 import { theme } from '../../ui/theme';
 
-/** Stands in for the about page: its header with the back control. */
-export function AboutPlaceholderScreen() {
-  return (
-    <View style={styles.page} testID="about">
-      <ScreenHeader showBack />
-    </View>
-  );
-}
-
 /** Stands in for the screens that change one account detail: their header with the back control. */
 export function ChangeDetailPlaceholderScreen() {
   return (

@@ -8,23 +8,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
-import { UserNotificationsList } from '../../features/notifications/screens/notifications-list';
+import { NotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
+import { UserHomePage } from '../../features/shop/catalogue/screens/home-page';
 import { MyOrdersScreen } from '../../features/shop/screens/my-orders-screen';
 import type { RootStackParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
-import { BALANCE_LABEL, UserTabBar, homeBarItems } from './bottom-bars';
-import { HOME_TAB_OPTIONS, HomeFrame, placeholderTab, shownOnlyLayout } from './home-frame';
+import { BALANCE_LABEL, UserTabBar } from './bottom-bars';
+import { HOME_TAB_OPTIONS, HomeFrame, shownOnlyLayout } from './home-frame';
 
 /** Names the round balance button for screen readers and tests. */
 export const BALANCE_BUTTON_TEST_ID = 'balance-button';
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
-
-const labelOf = (route: keyof UserTabParamList) =>
-  homeBarItems(false).find((item) => item.route === route)?.label ?? '';
-const UserMainPlaceholder = placeholderTab(labelOf('UserMain'));
 
 /** The customer's home: four pages, moved only by the bar, and the balance button when offered. */
 export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
@@ -36,9 +33,9 @@ export function UserHomeScreen({ showBalance }: { showBalance: boolean }) {
         screenLayout={shownOnlyLayout}
         tabBar={(props) => <UserTabBar {...props} showBalance={showBalance} />}
       >
-        <Tab.Screen name="UserMain" component={UserMainPlaceholder} />
+        <Tab.Screen name="UserMain" component={UserHomePage} />
         <Tab.Screen name="UserOrders" component={MyOrdersScreen} />
-        <Tab.Screen name="UserNotifications" component={UserNotificationsList} />
+        <Tab.Screen name="UserNotifications" component={NotificationsScreen} />
         <Tab.Screen name="UserProfile" component={ProfileScreen} />
       </Tab.Navigator>
       {showBalance && <BalanceButton />}

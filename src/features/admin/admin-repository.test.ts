@@ -2,9 +2,13 @@ import type { AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  mapServerError,
+} from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
-import { OrdersModel } from '../../models';
+import { DepositOrderModel, OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';
 import { AdminRepository } from './admin-repository';
 
@@ -94,4 +98,124 @@ test('a load-more reads the records below the cursor, in reply order', async () 
   const ids = page?.map((order) => order.id ?? 0) ?? [];
   expect(ids.every((id) => id < 40)).toBe(true);
   expect(ids).toEqual([...ids].sort((a, b) => b - a));
+});
+
+describe('decisions', () => {
+  async function waiting<T>(load: () => Promise<T[] | null>): Promise<T> {
+    const [record] = (await load()) ?? [];
+    if (record === undefined) throw new Error('the seed has waiting records');
+    return record;
+  }
+
+  it('accepting an order sends the whole order in key order, the amount cut to a whole number', async () => {
+    const order = new OrdersModel({
+      ...(await waiting(() => repository.fetchAllOrders())),
+      orderAmount: 2.7,
+    });
+    await expect(repository.acceptOrder(order)).resolves.toBe(order.id);
+    const [sent] = server.calls('/acceptOrder');
+    expect(sent?.method).toBe('POST');
+    expect(sent?.body).toEqual({
+      userId: order.user?.userId,
+      socialMedia: order.socialMedia,
+      orderId: order.id,
+      serviceTypeId: order.serviceTypeId,
+      title: order.title,
+      price: order.price,
+      gurantee: order.gurantee,
+      link: order.link,
+      orderAmount: 2,
+      discount: order.discount,
+      duration: order.duration,
+      totalPrice: order.totalPrice,
+    });
+    expect(Object.keys(sent?.body as object)).toEqual([
+      'userId',
+      'socialMedia',
+      'orderId',
+      'serviceTypeId',
+      'title',
+      'price',
+      'gurantee',
+      'link',
+      'orderAmount',
+      'discount',
+      'duration',
+      'totalPrice',
+    ]);
+  });
+
+  it('accepting a deposit sends the record id and the embedded user id, not its own fields', async () => {
+    const deposit = new DepositOrderModel({
+      ...(await waiting(() => repository.fetchDepositOrders())),
+      depositOrderId: 4242,
+      userId: 'not-the-user',
+    });
+    await expect(repository.acceptBalanceOrder(deposit)).resolves.toBe(deposit.id);
+    const [sent] = server.calls('/acceptOrderBalance');
+    expect(sent?.method).toBe('POST');
+    expect(Object.entries(sent?.body as object)).toEqual([
+      ['amount', deposit.amount],
+      ['despositBy', deposit.despositBy],
+      ['source', deposit.source],
+      ['depositOrderId', deposit.id],
+      ['userId', deposit.user?.userId],
+      ['pinCode', deposit.pinCode],
+      ['phoneNumber', deposit.phoneNumber],
+    ]);
+  });
+
+  it('sends null for the user id of a record without a user', async () => {
+    const order = new OrdersModel({
+      ...(await waiting(() => repository.fetchAllOrders())),
+      user: null,
+    });
+    const deposit = new DepositOrderModel({
+      ...(await waiting(() => repository.fetchDepositOrders())),
+      user: null,
+    });
+    // The server refuses both; what matters is what went out.
+    await repository.acceptOrder(order).catch(() => undefined);
+    await repository.acceptBalanceOrder(deposit).catch(() => undefined);
+    expect((server.calls('/acceptOrder')[0]?.body as { userId: unknown }).userId).toBeNull();
+    expect((server.calls('/acceptOrderBalance')[0]?.body as { userId: unknown }).userId).toBeNull();
+  });
+
+  it('refuses an order without an amount before sending anything', async () => {
+    const order = new OrdersModel({
+      ...(await waiting(() => repository.fetchAllOrders())),
+      orderAmount: null,
+    });
+    await expect(repository.acceptOrder(order)).rejects.toBeInstanceOf(AppException);
+    expect(server.calls('/acceptOrder')).toEqual([]);
+  });
+
+  type Decision = [string, string, (r: AdminRepository) => Promise<number | null>, object];
+  const REJECTIONS: Decision[] = [
+    ['/cancellOrder', 'PUT', (r) => r.cancelOrder(7), { orderId: 7 }],
+    ['/cancellOrderBalance', 'POST', (r) => r.cancelBalanceOrder(7), { depositOrderId: 7 }],
+    ['/deleteNotification', 'DELETE', (r) => r.deleteNotification(7), { notificationId: 7 }],
+  ];
+
+  it.each(REJECTIONS)('%s goes out as %s with the id alone', async (path, method, call, body) => {
+    server.inject(path, { kind: 'status', status: 200, body: { id: 7 } });
+    await expect(call(repository)).resolves.toBe(7);
+    expect(server.calls(path).map((sent) => [sent.method, sent.body])).toEqual([[method, body]]);
+  });
+
+  it.each(REJECTIONS)('%s gives null for another status', async (path, _method, call) => {
+    server.inject(path, { kind: 'status', status: 201, body: { id: 7 } });
+    await expect(call(repository)).resolves.toBeNull();
+  });
+
+  it.each(REJECTIONS)('%s raises the mapped server message', async (path, _method, call) => {
+    server.inject(path, {
+      kind: 'status',
+      status: 400,
+      body: { message: 'information is not correct' },
+    });
+    await expect(call(repository)).rejects.toEqual(
+      new AppException(mapServerError('information is not correct')),
+    );
+  });
 });

@@ -2,15 +2,15 @@ import { PagedListScreen } from '../../../components/paged-list-screen';
 import { useContainer } from '../../../container/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import { NO_ORDERS_TEXT } from '../texts';
-import { orderCard } from './all-orders-list';
+import { useOrderCard } from './all-orders-list';
 
-/** Orders already decided. */
+/** The decided orders. */
 export function ArchiveOrdersList() {
   const { adminArchiveOrdersControllerProvider } = useContainer();
   return (
     <PagedListScreen
       store={adminArchiveOrdersControllerProvider}
-      renderItem={orderCard}
+      renderItem={useOrderCard(true)}
       keyOf={recordKey}
       emptyText={NO_ORDERS_TEXT}
     />

@@ -2,7 +2,7 @@ import { PagedListScreen } from '../../../components/paged-list-screen';
 import { useContainer } from '../../../container/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import { NO_DEPOSIT_ORDERS_TEXT } from '../texts';
-import { depositCard } from './deposit-orders-list';
+import { useDepositCard } from './deposit-orders-list';
 
 /** Deposit orders already decided. */
 export function ArchiveDepositOrdersList() {
@@ -10,7 +10,7 @@ export function ArchiveDepositOrdersList() {
   return (
     <PagedListScreen
       store={archiveDepositOrdersControllerProvider}
-      renderItem={depositCard}
+      renderItem={useDepositCard(true)}
       keyOf={recordKey}
       emptyText={NO_DEPOSIT_ORDERS_TEXT}
       bottomPadding={10}

@@ -1,12 +1,26 @@
+import { useCallback } from 'react';
+
 import { PagedListScreen } from '../../../components/paged-list-screen';
-import { PlaceholderCard } from '../../../components/placeholder-card';
 import { useContainer } from '../../../container/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { DepositOrderModel } from '../../../models';
+import { openDepositDecision } from '../../admin/components/review-sheets';
+import { DepositOrderCard } from '../components/deposit-order-card';
 import { NO_DEPOSIT_ORDERS_TEXT } from '../texts';
 
-export function depositCard(deposit: DepositOrderModel) {
-  return <PlaceholderCard id={deposit.id} text={String(deposit.depositOrderId ?? '')} />;
+/** The deposit card; a tap opens the decision sheet, from either tab. */
+export function useDepositCard(archive: boolean) {
+  const { overlay } = useContainer();
+  return useCallback(
+    (deposit: DepositOrderModel) => (
+      <DepositOrderCard
+        order={deposit}
+        archive={archive}
+        onPress={(tapped) => openDepositDecision(overlay, tapped)}
+      />
+    ),
+    [overlay, archive],
+  );
 }
 
 /** Deposit orders waiting for review; a first page without a list leaves the page blank. */
@@ -15,7 +29,7 @@ export function DepositOrdersList() {
   return (
     <PagedListScreen
       store={depositOrdersControllerProvider}
-      renderItem={depositCard}
+      renderItem={useDepositCard(false)}
       keyOf={recordKey}
       emptyText={NO_DEPOSIT_ORDERS_TEXT}
       bottomPadding={10}
