@@ -1,11 +1,13 @@
-import { expect, shown, tabNamed, test } from './fixtures';
+import {
+  decodedWidth,
+  expect,
+  pickPicture,
+  PICTURE_BYTES,
+  shown,
+  tabNamed,
+  test,
+} from './fixtures';
 import { ACCOUNT_PICTURE, CREATE_ACCOUNT, NEXT, SIGN_UP, SIGN_UP_LABELS, USER_BAR } from './texts';
-
-// A one-pixel PNG, as the gallery would hand it over.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6bGxVwAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const STEPS = [
   ['sign-up-name', SIGN_UP_LABELS.name, 'هانا جەلال'],
@@ -31,19 +33,14 @@ test('a visitor signs up in six steps with a picture and lands on the customer h
   }
 
   const pictureStep = await app.shows(page.getByTestId('sign-up-picture'), 'sign-up picture');
-  const chooser = page.waitForEvent('filechooser');
-  await pictureStep.getByRole('button', { name: ACCOUNT_PICTURE, exact: true }).click();
-  await (await chooser).setFiles({ name: 'hana.png', mimeType: 'image/png', buffer: PICTURE });
+  await pickPicture(page, pictureStep.getByRole('button', { name: ACCOUNT_PICTURE, exact: true }));
   await shown(pictureStep.getByTestId('sign-up-picture-image')).waitFor();
   await pictureStep.getByRole('button', { name: CREATE_ACCOUNT, exact: true }).click();
 
   const home = await app.shows(page.getByTestId('user-home'), 'customer home');
   // The account page shows the picture the server now keeps for the new user.
   await tabNamed(home, USER_BAR[3]).click();
-  const picture = shown(page.getByTestId('account-card-image')).locator('img');
-  await expect
-    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBe(1);
+  await expect.poll(() => decodedWidth(shown(page.getByTestId('account-card-image')))).toBe(1);
   const [call] = await server.calls('/signup');
   expect(call?.body).toEqual({
     fields: {
@@ -53,7 +50,7 @@ test('a visitor signs up in six steps with a picture and lands on the customer h
       password: 'hana-pass-1',
       phoneNumber: '07509998877',
     },
-    file: expect.objectContaining({ fieldname: 'image', size: PICTURE.length }),
+    file: expect.objectContaining({ fieldname: 'image', size: PICTURE_BYTES }),
   });
   expect(watch.errors).toEqual([]);
 });

@@ -64,3 +64,6 @@ export const NEW_PASSWORD_LABEL = 'تێپەڕەوشەی نوێ';
 export const UPDATE_PASSWORD = 'نوێکردنەوەی تێپەڕەوشە';
 export const PASSWORD_UPDATED = 'تێپەڕەوشە نوێکرایەوە';
 export const OK = 'باشە';
+/** The account card's picture, by its name, and what a change ends with. */
+export const CHANGE_PICTURE = 'گۆڕینی وێنە';
+export const PICTURE_CHANGED = 'بەسەرکەوتووی وێنەی هەژمارەکەت گۆڕدرا';
