@@ -11,10 +11,11 @@ import { gzipSync } from 'node:zlib';
 import type { APIResponse, Browser, JSHandle, Page } from 'playwright-core';
 
 import { PAGE_SIZE, startContractServer, type ContractServer } from '../e2e/server';
-import { launchChromium, openPage, type BenchPage } from './bench/browser';
-import { exportWeb, PROJECT_ROOT, writeEmptyApp } from './bench/builds';
+import { launchChromium, openWatchedPage, type WatchedPage } from '../e2e/browser/chromium';
+import { writeEmptyApp } from './bench/empty-app';
+import { exportWeb, PROJECT_ROOT } from './web-export';
 import { startStaticServer, type StaticServer } from './static-server';
-import { identifierField, logIn, logInButton, passwordField, shown } from './bench/steps';
+import { identifierField, logIn, logInButton, passwordField, shown } from '../e2e/browser/steps';
 
 const RUNS = 5;
 const LIST_SIZE = 5_000;
@@ -90,7 +91,7 @@ async function medianOverRuns(
   for (let run = 0; run < RUNS; run++) {
     for (const [i, step] of steps.entries()) {
       if (failed[i] !== undefined) continue;
-      const watched = await openPage(browser);
+      const watched = await openWatchedPage(browser);
       try {
         const result = await step(watched.page);
         if (typeof result === 'string') failed[i] = result;
@@ -238,7 +239,7 @@ interface WireUser {
  * calls are swapped for pages of a made-up list. The server still answers every call (and
  * checks its token); only the records differ. Each record is a real one with new keys.
  */
-async function serveBigUsersList(server: ContractServer, watched: BenchPage): Promise<void> {
+async function serveBigUsersList(server: ContractServer, watched: WatchedPage): Promise<void> {
   const { accesstoken } = await server.signTokens(server.users.admin.userId);
   const reply = await fetch(`${server.url}/getUsers`, {
     headers: { authorization: `Bearer ${accesstoken}` },
@@ -350,7 +351,7 @@ function appendOnePage(scroller: JSHandle<Element | null>, marker: string): Prom
 
 async function bigList(run: Run): Promise<void> {
   const label = `users list of ${LIST_SIZE.toLocaleString('en-US')} records, ${PAGE_SIZE} a page`;
-  const watched = await openPage(run.browser);
+  const watched = await openWatchedPage(run.browser);
   try {
     const { page } = watched;
     await serveBigUsersList(run.server, watched);

@@ -1,7 +1,10 @@
 /* Local demo: the web build against the contract server's demo data, served on loopback. */
+import path from 'node:path';
+
+import { buildEnv } from '../e2e/browser/addresses';
 import { startContractServer, type ContractServer } from '../e2e/server';
 import { startStaticServer, type StaticServer } from './static-server';
-import { buildWebApp } from '../e2e/browser/web-build';
+import { exportWeb, PROJECT_ROOT } from './web-export';
 
 function portFrom(name: string, fallback: number): number {
   const raw = process.env[name] ?? String(fallback);
@@ -40,16 +43,18 @@ async function main(): Promise<void> {
       );
     },
   );
-  const build = buildWebApp(server.url, {
-    log: (line) => process.stdout.write(`${line}\n`),
-    signal: abort.signal,
-  });
+  const dist = path.join(PROJECT_ROOT, 'dist-demo');
+  process.stdout.write(`building the web app into ${dist} …\n`);
+  const build = exportWeb(PROJECT_ROOT, dist, buildEnv(server.url));
   building = build;
-  const dist = await build.catch((error: unknown) => {
-    if (abort.signal.aborted) return null; // Ctrl-C during the build
-    throw error;
-  });
-  if (dist === null || abort.signal.aborted) return;
+  const built = await build.then(
+    () => true,
+    (error: unknown) => {
+      if (abort.signal.aborted) return false; // Ctrl-C during the build
+      throw error;
+    },
+  );
+  if (!built || abort.signal.aborted) return;
   site = await startStaticServer(dist, { port: webPort });
 
   const lines = [

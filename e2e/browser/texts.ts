@@ -21,6 +21,11 @@ export const ADMIN_BAR = [
 /** The waiting overlay's two texts (with and without a blank after the dots). */
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
 
+/** The top-up page. */
+export const TOP_UP_REQUEST = 'داواکردن';
+export const TOP_UP_SENT =
+  'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const SUCCESS_TITLE = 'سەرکەتووبوو';
 /** The profile menu's last entry. */
 export const LOG_OUT = 'چوونەدەرەوە';
 export const NO_ORDERS = 'هیچ داواکارییەک بەردەست نییە';
@@ -43,6 +48,16 @@ export const BACK = 'گەڕانەوە';
 export const ABOUT_ENTRY = 'دەربارەی بەرنامە';
 export const OWNER_PREFIX = 'خاوەن و بەڕێوبەر: ';
 export const MAKER_NAME = 'Quorlit_Tech';
+
+/** The order form. */
+export const AGREE = 'ڕازیم';
+export const BUY = 'کڕین';
+export const ORDER_SENT =
+  'داواکەت نێردرا، تکایە چاوەڕوانبە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
+export const ORDER_FAILED = 'سەرکەتوو نەبوو';
+export const NOT_ENOUGH_BALANCE = 'باڵانسی پێویستت نییە بۆ ئەم داواکارییە';
+export const OK = 'باشە';
+
 export const SIGN_UP = 'تۆماربوون';
 export const NEXT = 'دواتر';
 export const CREATE_ACCOUNT = 'درووستکردنی هەژمار';
@@ -63,7 +78,6 @@ export const CODE_LABEL = 'کۆدی سەلماندن';
 export const NEW_PASSWORD_LABEL = 'تێپەڕەوشەی نوێ';
 export const UPDATE_PASSWORD = 'نوێکردنەوەی تێپەڕەوشە';
 export const PASSWORD_UPDATED = 'تێپەڕەوشە نوێکرایەوە';
-export const OK = 'باشە';
 /** The account card's picture, by its name, and what a change ends with. */
 export const CHANGE_PICTURE = 'گۆڕینی وێنە';
 export const PICTURE_CHANGED = 'بەسەرکەوتووی وێنەی هەژمارەکەت گۆڕدرا';

@@ -9,12 +9,14 @@ import { applyFault, Delays, FaultBook, pathOnly } from './faults';
 import type { RouteContext } from './http';
 import { registerListRoutes } from './list-routes';
 import { multipartRecord } from './multipart';
+import { registerPurchaseRoutes } from './purchase-routes';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerReviewRoutes } from './review-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
 import { TokenService } from './tokens';
+import { registerTopUpRoutes } from './top-up-routes';
 import type { ContractServer, RecordedCall, ServerOptions } from './types';
 
 export type {
@@ -114,6 +116,8 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const ctx: RouteContext = { store, tokens, baseUrl: () => url };
   registerAccountRoutes(app, ctx);
   registerListRoutes(app, ctx);
+  registerPurchaseRoutes(app, ctx);
+  registerTopUpRoutes(app, ctx);
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);

@@ -452,10 +452,14 @@ export function buildSeed(kind: SeedKind, nowMs: number = Date.now()): SeedData 
     ],
     random,
   );
+  const firstExtraUserId = 4;
   const depositStep = (now - start) / (depositOwners.length + 1);
-  const deposits: DepositRecord[] = depositOwners.map((ownerId, index) => {
+  const deposits: DepositRecord[] = depositOwners.map((drawnOwner, index) => {
     const id = index + 1;
     const byCard = index % 3 === 2;
+    const status = at(ORDER_STATUSES, index);
+    // The seed logins have no deposit waiting for review, so they can top up at once.
+    const ownerId = status === 'Pending' && drawnOwner <= 3 ? firstExtraUserId : drawnOwner;
     return {
       id,
       depositOrderId: 80_000 + id,
@@ -465,7 +469,7 @@ export function buildSeed(kind: SeedKind, nowMs: number = Date.now()): SeedData 
       despositBy: byCard ? 'Cart' : 'Balance',
       pinCode: byCard ? String(Math.floor(random() * 1e14)).padStart(14, '0') : null,
       phoneNumber: byCard ? null : phone(random),
-      status: at(ORDER_STATUSES, index),
+      status,
       depositAt: iso(start + (index + 1) * depositStep),
     };
   });

@@ -9,6 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
+import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
+import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
 import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
 import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
@@ -16,7 +18,6 @@ import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
 import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
-import { TopUpPlaceholderScreen } from './gate/top-up-placeholder-screen';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,8 +54,9 @@ export function RootStack({
         <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
         <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
-        <Stack.Screen name="TopUp" component={TopUpPlaceholderScreen} />
+        <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
+        <Stack.Screen name="OrderForm" component={OrderFormScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen
           name="ServicesSheet"

@@ -1,4 +1,5 @@
 import type { FC } from 'react';
+import { HeaderBackdrop } from './header-backdrop';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgProps } from 'react-native-svg';
@@ -38,28 +39,7 @@ export function ScreenHeader({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.band, { height: u.w(SCREEN_HEADER_HEIGHT) + insets.top }]}>
-      {/* Two colours: the dark base shows through the brand layer's rounded lower corner. */}
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            backgroundColor: theme.colors.dark,
-            borderBottomStartRadius: u.w(8),
-            borderBottomEndRadius: u.w(8),
-          },
-        ]}
-      />
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            bottom: u.w(3),
-            backgroundColor: theme.colors.brand,
-            borderBottomStartRadius: u.w(14),
-            borderBottomEndRadius: u.w(4),
-          },
-        ]}
-      />
+      <HeaderBackdrop />
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill}>
         {/* The stack sits in its own box: padding does not move absolute children everywhere alike. */}
         <View style={styles.stack}>

@@ -47,6 +47,11 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_ADMIN_BASE_URL', 'http://api.example.test'],
     ['EXPO_PUBLIC_PUSH_APP_ID', 'short'],
     ['EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL', 'not-an-email'],
+    ['EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER', '0750-123-4567'],
+    ['EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS', '0750 123 4567'],
+    ['EXPO_PUBLIC_KOREK_RECEIVER_NUMBER', '+964 751'],
+    ['EXPO_PUBLIC_TOP_UP_GUIDE_LINK', 'https://t.me/velmora/1'],
+    ['EXPO_PUBLIC_TOP_UP_GUIDE_LINK', 't.me velmora'],
     ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'https://t.me/velmora'],
     ['EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK', 'no scheme'],
     ['EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK', 'tg://resolve?domain=velmora'],
@@ -55,6 +60,23 @@ describe('build settings', () => {
   ])('a malformed %s is an error naming the variable', (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(SettingsError);
     expect(() => parseSettings({ [name]: value })).toThrow(name);
+  });
+
+  it('gives the top-up numbers and the guide link without a scheme by default', () => {
+    const s = parseSettings({});
+    expect(s.paymentReceiverNumber.replace(/ /g, '')).toBe(s.paymentReceiverDigits);
+    expect(s.paymentReceiverNumber).toMatch(/^\d+( \d+)+$/);
+    expect(s.korekReceiverNumber).toMatch(/^\d+( \d+)+$/);
+    expect(s.topUpGuideLink).not.toMatch(/:\/\//);
+  });
+
+  it('refuses a copied number that differs from the one shown', () => {
+    expect(() =>
+      parseSettings({
+        EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER: '0770 111 2222',
+        EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: '07501234567',
+      }),
+    ).toThrow('EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS');
   });
 
   it('pairs each social link from its app and web variables', () => {

@@ -18,6 +18,10 @@ export function isAllowedBaseUrl(text: string): boolean {
 }
 
 const PUSH_APP_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+/** A phone number as shown: digit groups separated by single blanks. */
+const DISPLAY_NUMBER = /^[0-9]+( [0-9]+)*$/;
+/** An address written without its scheme ("t.me/channel/12"); the opener adds "https://". */
+const SCHEMELESS_LINK = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\/\S*)?$/;
 const EMAIL =
   /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
@@ -75,6 +79,22 @@ const SETTING_RULES = {
     'review@velmora.app',
     'must be an e-mail address',
   ),
+  EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER: matching(
+    DISPLAY_NUMBER,
+    '0750 123 4567',
+    'must be digit groups separated by single blanks',
+  ),
+  EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: matching(/^[0-9]+$/, '07501234567', 'must be digits only'),
+  EXPO_PUBLIC_KOREK_RECEIVER_NUMBER: matching(
+    DISPLAY_NUMBER,
+    '0751 765 4321',
+    'must be digit groups separated by single blanks',
+  ),
+  EXPO_PUBLIC_TOP_UP_GUIDE_LINK: matching(
+    SCHEMELESS_LINK,
+    't.me/velmora/1',
+    'must be a host and path without a scheme',
+  ),
   EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: appLink(
     LINK_SCHEMES.telegram,
     'tg://resolve?domain=velmora_app',
@@ -101,6 +121,14 @@ export interface Settings {
   readonly adminBaseUrl: string;
   readonly pushAppId: string;
   readonly balanceHiddenEmail: string;
+  /** The receiving number of FastPay and Asiacell top-ups, as shown (digit groups). */
+  readonly paymentReceiverNumber: string;
+  /** The same number as bare digits: what the FastPay form copies. */
+  readonly paymentReceiverDigits: string;
+  /** The receiving number of Korek top-ups, as shown. */
+  readonly korekReceiverNumber: string;
+  /** The top-up guide's address without its scheme. */
+  readonly topUpGuideLink: string;
   readonly productTelegramLink: SocialLink;
   readonly productInstagramLink: SocialLink;
   readonly makerSnapchatLink: SocialLink;
@@ -127,6 +155,16 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     if ('value' in result) values[name] = result.value;
     else problems.push(`${name}: ${result.problem}`);
   }
+  // The FastPay form shows one and copies the other: they must be the same number.
+  if (
+    problems.length === 0 &&
+    values.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER.replace(/ /g, '') !==
+      values.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS
+  ) {
+    problems.push(
+      'EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: must be the digits of EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER',
+    );
+  }
   if (problems.length > 0) {
     throw new SettingsError(`Invalid build settings:\n${problems.join('\n')}`);
   }
@@ -136,6 +174,10 @@ export function parseSettings(env: Readonly<Record<string, string | undefined>>)
     adminBaseUrl: values.EXPO_PUBLIC_ADMIN_BASE_URL,
     pushAppId: values.EXPO_PUBLIC_PUSH_APP_ID,
     balanceHiddenEmail: values.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    paymentReceiverNumber: values.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER,
+    paymentReceiverDigits: values.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
+    korekReceiverNumber: values.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
+    topUpGuideLink: values.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
     productTelegramLink: Object.freeze({
       app: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
       web: values.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
@@ -162,6 +204,10 @@ export function loadSettings(): Settings {
     EXPO_PUBLIC_ADMIN_BASE_URL: process.env.EXPO_PUBLIC_ADMIN_BASE_URL,
     EXPO_PUBLIC_PUSH_APP_ID: process.env.EXPO_PUBLIC_PUSH_APP_ID,
     EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL: process.env.EXPO_PUBLIC_BALANCE_HIDDEN_EMAIL,
+    EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER: process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_NUMBER,
+    EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS: process.env.EXPO_PUBLIC_PAYMENT_RECEIVER_DIGITS,
+    EXPO_PUBLIC_KOREK_RECEIVER_NUMBER: process.env.EXPO_PUBLIC_KOREK_RECEIVER_NUMBER,
+    EXPO_PUBLIC_TOP_UP_GUIDE_LINK: process.env.EXPO_PUBLIC_TOP_UP_GUIDE_LINK,
     EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_APP_LINK,
     EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK: process.env.EXPO_PUBLIC_PRODUCT_TELEGRAM_WEB_LINK,
     EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK: process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_APP_LINK,

@@ -50,6 +50,14 @@ import {
   type ServiceTypeControllerState,
 } from '../features/shop/catalogue/controllers/catalogue-controllers';
 import { UserRepository } from '../features/shop/user-repository';
+import {
+  createPlaceOrderCommand,
+  type PlaceOrderCommand,
+} from '../features/shop/controllers/place-order';
+import {
+  createDepositController,
+  type DepositController,
+} from '../features/wallet/controllers/deposit-controller';
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
@@ -91,6 +99,9 @@ export interface AppContainer extends ListStores {
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
   readonly changePictureControllerProvider: ChangePictureController;
+  /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
+  readonly placeOrderProvider: PlaceOrderCommand;
+  readonly userDepositOrderControllerProvider: DepositController;
   /** The services of the platform whose sheet was opened last. */
   readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
   /** The packages of the service whose page was opened last. */
@@ -180,6 +191,11 @@ export function createAppContainer(options: {
       repository: authRepository,
       updatePicture: (address) => authController.getState().updatePicture(address),
     }),
+    placeOrderProvider: createPlaceOrderCommand({
+      repository: () => userRepository,
+      orders: lists.orderControlleProvider,
+    }),
+    userDepositOrderControllerProvider: createDepositController(() => userRepository),
     serviceControllerProvider: createServiceController(() => userRepository),
     serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
     deleteAccountControllerProvider: createDeleteAccountController({

@@ -25,6 +25,8 @@ const colors = {
   black: '#000000',
   /** Drawn for controls that take no taps (material's usual 38 % black, on white). */
   disabled: '#9E9E9E',
+  /** Hints and unchosen options that must still be read: 5:1 on white and on the background. */
+  hint: '#696969',
 } as const;
 
 function deepFreeze<T>(value: T): T {

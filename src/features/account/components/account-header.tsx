@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { HeaderBackdrop } from '../../../components/header-backdrop';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
@@ -43,28 +44,7 @@ export function AccountHeader() {
   return (
     <View testID="account-header" style={styles.header}>
       <View style={{ height: u.w(BAND_HEIGHT) + insets.top }}>
-        {/* Two colours: the dark base shows through the brand layer's rounded lower corner. */}
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: theme.colors.dark,
-              borderBottomStartRadius: u.w(8),
-              borderBottomEndRadius: u.w(8),
-            },
-          ]}
-        />
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              bottom: u.w(3),
-              backgroundColor: theme.colors.brand,
-              borderBottomStartRadius: u.w(14),
-              borderBottomEndRadius: u.w(4),
-            },
-          ]}
-        />
+        <HeaderBackdrop />
         <View style={[styles.productLine, { marginTop: insets.top, height: u.w(14) }]}>
           {/* Beside the product's name, so it says nothing more. */}
           <Image

@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
 
-import { NameLabel, DateLabel, UserHandleLabel } from '../../../components/labels';
+import { DateLabel } from '../../../components/labels';
 import { LabelValueRow } from '../../../components/label-value-row';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
 import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
-import { UserAvatar } from '../../../components/user-avatar';
 import { useContainer } from '../../../container/container-context';
 import type { OrdersModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
@@ -25,6 +24,7 @@ import {
 import { openUserDetails } from './open-user-details';
 import { amountText, cardDateText, thousandsText } from './order-texts';
 import { PlatformBadge } from './platform-badge';
+import { NumberBox, SenderIdentity } from './sender-identity';
 
 export type AdminOrderCardProps = {
   order: OrdersModel;
@@ -68,20 +68,7 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
     >
       <View style={[styles.row, styles.spread, styles.boxNone]}>
         <PassThrough style={styles.row}>
-          <UserAvatar
-            agent={user?.vipUser != null}
-            image={user?.image}
-            width={12}
-            height={12}
-            testID={`${testID}-avatar`}
-          />
-          <View style={[styles.names, { marginHorizontal: u.w(1) }]}>
-            <NameLabel text={user?.name ?? MISSING_TEXT} testID={`${testID}-name`} />
-            <UserHandleLabel
-              userName={user?.userName ?? MISSING_TEXT}
-              testID={`${testID}-handle`}
-            />
-          </View>
+          <SenderIdentity user={user} avatarSize={12} gap={1} testID={testID} />
         </PassThrough>
         <View style={[styles.end, styles.boxNone]}>
           <PassThrough>
@@ -98,16 +85,12 @@ export function AdminOrderCard({ order, archive, onPress }: AdminOrderCardProps)
             >
               <Copy size={16} color={theme.colors.brand} />
             </Pressable>
-            <PassThrough
-              style={[styles.numberBox, { borderRadius: u.w(1), paddingHorizontal: u.w(4) }]}
-            >
-              <AppText
-                direction="ltr"
+            <PassThrough>
+              <NumberBox
+                text={adminOrderNumber(order, archive)}
                 testID={`${testID}-number`}
-                style={[styles.number, { fontSize: u.text(9) }]}
-              >
-                {adminOrderNumber(order, archive)}
-              </AppText>
+                style={{ paddingHorizontal: u.w(4) }}
+              />
             </PassThrough>
           </View>
         </View>
@@ -164,10 +147,7 @@ const styles = StyleSheet.create({
   boxNone: { pointerEvents: 'box-none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  names: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  numberBox: { backgroundColor: theme.colors.brand },
-  number: { fontFamily: fontFamilyFor('outfit', '600'), color: theme.colors.white },
   divider: { height: 1, backgroundColor: theme.colors.disabled, alignSelf: 'stretch' },
   total: { fontFamily: fontFamilyFor('outfit', '600'), color: theme.colors.black },
   title: {

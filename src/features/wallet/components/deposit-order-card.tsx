@@ -2,19 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
 
-import { DateLabel, NameLabel, UserHandleLabel } from '../../../components/labels';
+import { DateLabel } from '../../../components/labels';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
 import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
-import { UserAvatar } from '../../../components/user-avatar';
 import { useContainer } from '../../../container/container-context';
 import type { DepositOrderModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { openUserDetails } from '../../shop/components/open-user-details';
+import { NumberBox, SenderIdentity } from '../../shop/components/sender-identity';
 import { depositCardTexts } from '../deposit-texts';
-import { COPY_PAYMENT_LABEL, MISSING_TEXT } from '../texts';
+import { COPY_PAYMENT_LABEL } from '../texts';
 
 export type DepositOrderCardProps = {
   order: DepositOrderModel;
@@ -54,35 +54,15 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
     >
       <PassThrough style={[styles.row, styles.spread]}>
         <View style={styles.row}>
-          <UserAvatar
-            agent={user?.vipUser != null}
-            image={user?.image}
-            testID={`${testID}-avatar`}
-          />
-          <View style={[styles.names, { marginHorizontal: u.w(2) }]}>
-            <NameLabel text={user?.name ?? MISSING_TEXT} testID={`${testID}-name`} />
-            <UserHandleLabel
-              userName={user?.userName ?? MISSING_TEXT}
-              testID={`${testID}-handle`}
-            />
-          </View>
+          <SenderIdentity user={user} gap={2} testID={testID} />
         </View>
         <View style={styles.end}>
           <DateLabel text={texts.date} testID={`${testID}-date`} />
-          <View
-            style={[
-              styles.numberBox,
-              { borderRadius: u.w(1), paddingHorizontal: u.w(3), marginTop: u.w(1) },
-            ]}
-          >
-            <AppText
-              direction="ltr"
-              testID={`${testID}-number`}
-              style={[styles.number, { fontSize: u.text(9) }]}
-            >
-              {texts.number}
-            </AppText>
-          </View>
+          <NumberBox
+            text={texts.number}
+            testID={`${testID}-number`}
+            style={{ paddingHorizontal: u.w(3), marginTop: u.w(1) }}
+          />
         </View>
       </PassThrough>
       <PassThrough style={[styles.divider, { marginVertical: u.w(2) }]} />
@@ -132,10 +112,7 @@ const styles = StyleSheet.create({
   boxNone: { pointerEvents: 'box-none' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
-  names: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  numberBox: { backgroundColor: theme.colors.brand },
-  number: { fontFamily: fontFamilyFor('outfit', '600'), color: theme.colors.white },
   divider: { height: 1, backgroundColor: theme.colors.disabled, alignSelf: 'stretch' },
   word: { fontFamily: fontFamilyFor('sfproSM', '600'), color: theme.colors.black },
   value: {

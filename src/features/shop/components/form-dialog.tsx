@@ -1,0 +1,89 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/app-text';
+import { DialogButton } from '../../../components/dialog-button';
+import { CloseButton } from '../../../components/overlay/close-button';
+import { OK_TEXT } from '../../../components/overlay/overlay-texts';
+import { fontFamilyFor } from '../../../ui/fonts';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
+
+/**
+ * A dialog that holds a field: its title, the field, then "داخستن" and "باشە". Drawn like the
+ * shared message dialog, as a layer over the page it belongs to (the page hides itself from
+ * screen readers meanwhile); a tap outside or Android's back acts as "داخستن".
+ */
+export function FormDialog(props: {
+  visible: boolean;
+  title: string;
+  children: ReactNode;
+  okEnabled: boolean;
+  onOk: () => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  const u = useUnits();
+  const { visible, onClose } = props;
+
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable
+        accessible={false}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+      />
+      <View
+        testID={props.testID}
+        role="dialog"
+        aria-modal
+        aria-label={props.title}
+        style={[styles.card, { width: u.w(90), borderRadius: u.w(4), padding: u.w(5) }]}
+      >
+        <AppText style={[styles.title, { fontSize: u.text(14) }]}>{props.title}</AppText>
+        <View style={{ height: u.w(4) }} />
+        {props.children}
+        <View style={{ height: u.w(8) }} />
+        <View style={styles.row}>
+          <CloseButton onPress={onClose} />
+          <DialogButton
+            testID={`${props.testID}-ok`}
+            label={OK_TEXT}
+            onPress={props.onOk}
+            enabled={props.okEnabled}
+            width={34}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'rtl',
+  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: { backgroundColor: theme.colors.white, alignItems: 'center', overflow: 'hidden' },
+  title: {
+    fontFamily: fontFamilyFor('sfproSM', '700'),
+    color: theme.colors.brand,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+});
