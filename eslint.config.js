@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts', 'app.config.ts'],
     rules: {

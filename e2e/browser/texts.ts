@@ -58,6 +58,27 @@ export const ORDER_FAILED = 'سەرکەتوو نەبوو';
 export const NOT_ENOUGH_BALANCE = 'باڵانسی پێویستت نییە بۆ ئەم داواکارییە';
 export const OK = 'باشە';
 
+/** The users page, the agent actions and the user search. */
+export const AGENTS_TAB = 'بریکارەکان';
+export const MAKE_AGENT = 'بیکە بە بریکار';
+export const DISCOUNT_FIELD = 'بڕی داشکاندن بنووسە';
+export const SEARCH_FIELD = 'گەڕان بۆ بەکارهێنەر';
+export const SEARCH_PROMPT = 'ناو، نازناو یان ئیمەیڵی بەکارهێنەر بنووسە';
+
+/** Adding and removing services and packages. */
+export const ADD = 'زیادکردن';
+export const SERVICE_FIELD = 'خزنەتگووزاری';
+export const SERVICE_ADDED = 'خزمەتگووزاری زیادکرا';
+export const PACKAGE_ADDED = 'جۆری خزمەتگووزاری زیادکرا';
+/** The package form's labels, in the form's order. */
+export const PACKAGE_FIELDS = [
+  'ناونیشان',
+  'بڕ',
+  'نرخ',
+  'کاتی خەمڵێنراو',
+  'مەرج و ڕینماییەکان',
+] as const;
+
 export const SIGN_UP = 'تۆماربوون';
 export const NEXT = 'دواتر';
 export const CREATE_ACCOUNT = 'درووستکردنی هەژمار';

@@ -3,6 +3,8 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyRequest } from 'fastify';
 import { registerAccountRoutes } from './account-routes';
+import { registerAgentRoutes } from './agent-routes';
+import { registerCatalogueAdminRoutes } from './catalogue-admin-routes';
 import { registerCatalogueRoutes } from './catalogue-routes';
 import { isControlPath, registerControlRoutes } from './control-routes';
 import { applyFault, Delays, FaultBook, pathOnly } from './faults';
@@ -121,6 +123,8 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerReviewRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);
+  registerAgentRoutes(app, ctx);
+  registerCatalogueAdminRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 

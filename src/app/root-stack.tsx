@@ -6,6 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
+import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
+import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
@@ -57,6 +60,9 @@ export function RootStack({
         <Stack.Screen name="TopUp" component={TopUpScreen} />
         <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
         <Stack.Screen name="OrderForm" component={OrderFormScreen} />
+        <Stack.Screen name="AddService" component={AddServiceScreen} />
+        <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />
+        <Stack.Screen name="UserSearch" component={UserSearchScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen
           name="ServicesSheet"

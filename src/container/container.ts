@@ -35,6 +35,20 @@ import {
 } from '../features/account/controllers/otp-controllers';
 import { AdminRepository } from '../features/admin/admin-repository';
 import {
+  createAgentOperations,
+  type AgentOperations,
+} from '../features/admin/controllers/agent-operations';
+import {
+  createServiceManagement,
+  createServiceTypeManagement,
+  type ServiceManagement,
+  type ServiceTypeManagement,
+} from '../features/admin/controllers/catalogue-commands';
+import {
+  createSearchUserController,
+  type SearchUserState,
+} from '../features/admin/controllers/search-user-controller';
+import {
   createDepositDecisions,
   createOrderDecisions,
   type ReviewDecisions,
@@ -99,6 +113,9 @@ export interface AppContainer extends ListStores {
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
   readonly changePictureControllerProvider: ChangePictureController;
+  /** Making and removing agents; every user list and the search results show the change. */
+  readonly agentOperationsProvider: AgentOperations;
+  readonly searchUserControllerProvider: StoreApi<SearchUserState>;
   /** Sends an order and puts it in front of `orderControlleProvider`'s list. */
   readonly placeOrderProvider: PlaceOrderCommand;
   readonly userDepositOrderControllerProvider: DepositController;
@@ -106,6 +123,10 @@ export interface AppContainer extends ListStores {
   readonly serviceControllerProvider: StoreApi<ServiceControllerState>;
   /** The packages of the service whose page was opened last. */
   readonly serviceTypeControllerProvider: StoreApi<ServiceTypeControllerState>;
+  /** Adding and removing services of `serviceControllerProvider`. */
+  readonly serviceManagementProvider: ServiceManagement;
+  /** Adding and removing packages of `serviceTypeControllerProvider`. */
+  readonly serviceTypeManagementProvider: ServiceTypeManagement;
   readonly deleteAccountControllerProvider: DeleteAccountController;
   /** Accept and reject on the orders of `adminOrdersControllerProvider`. */
   readonly orderDecisionsProvider: ReviewDecisions<OrdersModel>;
@@ -150,6 +171,15 @@ export function createAppContainer(options: {
     onSignedIn: () => lists.resetUserLists(),
     onSignedOut: () => lists.resetUserLists(),
   });
+  const searchUserController = createSearchUserController(() => adminRepository);
+  const agentOperations = createAgentOperations({
+    repository: () => adminRepository,
+    users: lists.usersControllerProvider,
+    search: searchUserController,
+    agents: lists.vipUsersControllerProvider,
+  });
+  const services = createServiceController(() => userRepository);
+  const packages = createServiceTypeController(() => userRepository);
   const sessionRestore = createSessionRestore({
     store: sessionStore,
     profile: authRepository,
@@ -168,6 +198,8 @@ export function createAppContainer(options: {
     userSevriceProvider: userRepository,
     adminServiceProvider: adminRepository,
     ...lists,
+    agentOperationsProvider: agentOperations,
+    searchUserControllerProvider: searchUserController,
     orderDecisionsProvider: createOrderDecisions(
       lists.adminOrdersControllerProvider,
       () => adminRepository,
@@ -196,8 +228,10 @@ export function createAppContainer(options: {
       orders: lists.orderControlleProvider,
     }),
     userDepositOrderControllerProvider: createDepositController(() => userRepository),
-    serviceControllerProvider: createServiceController(() => userRepository),
-    serviceTypeControllerProvider: createServiceTypeController(() => userRepository),
+    serviceControllerProvider: services,
+    serviceTypeControllerProvider: packages,
+    serviceManagementProvider: createServiceManagement(services, () => adminRepository),
+    serviceTypeManagementProvider: createServiceTypeManagement(packages, () => adminRepository),
     deleteAccountControllerProvider: createDeleteAccountController({
       repository: authRepository,
       endSession: () => authController.getState().endSession(),

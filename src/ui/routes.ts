@@ -32,6 +32,8 @@ export type RootStackParamList = {
   AddService: { platformId: number };
   /** The administrator adds a package to this service. */
   AddServiceType: { serviceId: number | null };
+  /** The administrator's user search. */
+  UserSearch: undefined;
   /** Opened from the profile menu, over the home. */
   ChangeDetail: { detail: ProfileDetail };
 };

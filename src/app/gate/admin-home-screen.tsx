@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
-import { UsersList } from '../../features/admin/screens/users-list';
+import { UsersPage } from '../../features/admin/screens/users-page';
 import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import { AdminHomePage } from '../../features/shop/catalogue/screens/home-page';
 import type { AdminTabParamList } from '../../ui/routes';
@@ -13,7 +13,6 @@ const Tab = createBottomTabNavigator<AdminTabParamList>();
 
 /**
  * The administrator's home: six pages, moved only by the bar; it opens on the users page.
- * Until its tabbed page is built, the users page shows its main list alone.
  */
 export function AdminHomeScreen() {
   return (
@@ -24,7 +23,7 @@ export function AdminHomeScreen() {
         screenLayout={shownOnlyLayout}
         tabBar={(props) => <AdminTabBar {...props} />}
       >
-        <Tab.Screen name="AdminUsers" component={UsersList} />
+        <Tab.Screen name="AdminUsers" component={UsersPage} />
         <Tab.Screen name="AdminOrders" component={AdminOrdersTabs} />
         <Tab.Screen name="AdminDeposits" component={AdminPaymentsTabs} />
         <Tab.Screen name="AdminNotifications" component={AdminNotificationsScreen} />

@@ -1,33 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { TextController } from '../../components/text-controller';
 
-/** A text that outlives the page showing it: the account flow keeps the sign-up texts in these. */
-export class TextController {
-  private value = '';
-  private readonly listeners = new Set<() => void>();
-
-  get text(): string {
-    return this.value;
-  }
-
-  setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-}
-
-/** The controller's text, redrawing on every change, and a setter for it. */
-export function useTextController(controller: TextController): [string, (text: string) => void] {
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
-  return [text, (next) => controller.setText(next)];
-}
+export { TextController, useTextController } from '../../components/text-controller';
 
 /** The five sign-up texts, shared by the sign-up steps and empty when the flow opens. */
 export type SignUpFields = Readonly<{

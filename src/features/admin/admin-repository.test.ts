@@ -2,11 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import {
-  AppException,
-  DEFAULT_FAILURE_TEXT,
-  mapServerError,
-} from '../../core/network/app-exception';
+import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositOrderModel, OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';
@@ -214,8 +210,6 @@ describe('decisions', () => {
       status: 400,
       body: { message: 'information is not correct' },
     });
-    await expect(call(repository)).rejects.toEqual(
-      new AppException(mapServerError('information is not correct')),
-    );
+    await expect(call(repository)).rejects.toEqual(new AppException('زانیارییاکن هەڵەیە'));
   });
 });

@@ -5,6 +5,51 @@ export const NO_ORDERS_TEXT = 'هیچ داوکارییەک بەردەست نیی
 export const NO_USERS_TEXT = 'هیچ بەکارهێنەرێک نییە';
 export const NO_AGENTS_TEXT = 'هیچ بریکارێک بەردەست نییە';
 
+// The users page.
+export const ALL_USERS_TAB = 'هەموو بەکارهێنەران';
+export const AGENTS_TAB = 'بریکارەکان';
+export const OPEN_SEARCH_LABEL = 'گەڕان بۆ بەکارهێنەر';
+
+// The user card, the agent sheet and the discount dialog.
+export const MAKE_AGENT_TEXT = 'بیکە بە بریکار';
+export const REMOVE_AGENT_TEXT = 'سڕینەوەی بریکار';
+export const REMOVE_AGENT_MESSAGE = 'دەتەوێت ئەم بەکارهێنەرە لە بریکار بسڕیتەوە؟';
+export const DISCOUNT_TITLE = 'بڕی داشکاندن بنووسە';
+export const DISCOUNT_HINT = 'وەک 5';
+export const CLOSE_TEXT = 'داخستن';
+
+// The user search.
+export const SEARCH_HINT = 'گەڕان بۆ بەکارهێنەر';
+export const SEARCH_PROMPT = 'ناو، نازناو یان ئیمەیڵی بەکارهێنەر بنووسە';
+
+// Adding and removing services and packages.
+export const ADD_TEXT = 'زیادکردن';
+/** The service field's label, spelt as the form spells it. */
+export const SERVICE_FIELD_LABEL = 'خزنەتگووزاری';
+export const SERVICE_ADDED_TEXT = 'خزمەتگووزاری زیادکرا';
+export const SERVICE_TYPE_ADDED_TEXT = 'جۆری خزمەتگووزاری زیادکرا';
+export const REMOVE_SERVICE_TITLE = 'سڕینەوەی خزمەتگووزاری';
+export const REMOVE_SERVICE_MESSAGE = 'دەەتەوێت ئەم خزمەتگووزارییە بسڕیتەوە؟';
+export const REMOVE_PACKAGE_TITLE = 'سڕینەوەی پاکێج';
+export const REMOVE_PACKAGE_MESSAGE = 'دەتەوێت ئەم پاکێجە بسڕیتەوە؟';
+export const GUARANTEE_TEXT = 'گرەنتی';
+
+/** The package form's fields, in order: label, hint and the message when left empty. */
+export const PACKAGE_FIELDS = {
+  title: { label: 'ناونیشان', hint: undefined, empty: 'تکایە ناونیشان بنووسە' },
+  amount: { label: 'بڕ', hint: 'وەک 1', empty: 'تکایە بڕ بنووسە' },
+  price: { label: 'نرخ', hint: 'وەک 1000', empty: 'تکایە نرخ بنووسە' },
+  duration: {
+    label: 'کاتی خەمڵێنراو',
+    hint: 'وەک 24 کاتژمێر',
+    empty: 'تکایە کاتی خەمڵێنراو بنووسە',
+  },
+  description: {
+    label: 'مەرج و ڕینماییەکان',
+    hint: undefined,
+    empty: 'تکایە مەرج و زانیارییەکان بنووسە',
+  },
+} as const;
 export const ORDERS_TAB = 'داواکارییەکان';
 export const ORDERS_ARCHIVE_TAB = 'ئەرشیفی داواکارییەکان';
 export const PAYMENTS_TAB = 'پارەدان';

@@ -2,15 +2,16 @@ import { PagedListScreen } from '../../../components/paged-list-screen';
 import { useContainer } from '../../../container/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import { NO_AGENTS_TEXT } from '../texts';
-import { userCard } from './users-list';
+import { useUserCards } from './users-list';
 
 /** The agents. */
 export function VipUsersList() {
   const { vipUsersControllerProvider } = useContainer();
+  const renderUser = useUserCards();
   return (
     <PagedListScreen
       store={vipUsersControllerProvider}
-      renderItem={userCard}
+      renderItem={renderUser}
       keyOf={recordKey}
       emptyText={NO_AGENTS_TEXT}
     />

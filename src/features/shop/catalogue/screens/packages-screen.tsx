@@ -12,6 +12,7 @@ import type { PackageModel } from '../../../../models';
 import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
+import { askToRemovePackage } from '../../../admin/components/catalogue-removal';
 import { PackageCard } from '../components/package-card';
 import { platformLogo } from '../platforms';
 import { ADD_PACKAGE_LABEL, NO_PACKAGES_TEXT } from '../texts';
@@ -53,7 +54,7 @@ export function PackagesScreen({ route, navigation }: Props) {
       {/* Room for the icon circle that hangs below the header. */}
       <View style={{ height: u.w(12) }} />
       <View style={styles.body}>
-        <PackageGrid serviceId={serviceId} onOrder={order} />
+        <PackageGrid admin={admin} serviceId={serviceId} onOrder={order} />
       </View>
       {admin ? (
         <PressableBox
@@ -78,8 +79,13 @@ export function PackagesScreen({ route, navigation }: Props) {
   );
 }
 
-function PackageGrid(props: { serviceId: number | null; onOrder: (item: PackageModel) => void }) {
+function PackageGrid(props: {
+  admin: boolean;
+  serviceId: number | null;
+  onOrder: (item: PackageModel) => void;
+}) {
   const u = useUnits();
+  const container = useContainer();
   const state = useProvider((c) => c.serviceTypeControllerProvider);
   if (state.loadedFor !== props.serviceId || state.value.status === 'loading') {
     return <LoadingView />;
@@ -105,6 +111,7 @@ function PackageGrid(props: { serviceId: number | null; onOrder: (item: PackageM
             item={item}
             testID={`package-card-${item.id ?? 'none'}`}
             onPress={() => props.onOrder(item)}
+            onLongPress={props.admin ? () => askToRemovePackage(container, item) : undefined}
           />
         </View>
       )}

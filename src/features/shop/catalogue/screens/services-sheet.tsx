@@ -13,6 +13,7 @@ import { fontFamilyFor } from '../../../../ui/fonts';
 import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
+import { askToRemoveService } from '../../../admin/components/catalogue-removal';
 import { ServiceTile } from '../components/service-tile';
 import { PLATFORM_ICONS } from '../../platforms';
 import { isPlatformIconWord } from '../platforms';
@@ -91,6 +92,7 @@ export function ServicesSheet({ route, navigation }: Props) {
           <View style={styles.divider} />
           <View style={styles.list}>
             <ServiceList
+              admin={admin}
               platformId={platformId}
               platformIcon={platformIcon}
               onOpen={(params) => navigation.push('Packages', params)}
@@ -112,11 +114,13 @@ export function ServicesSheet({ route, navigation }: Props) {
 }
 
 function ServiceList(props: {
+  admin: boolean;
   platformId: number;
   platformIcon: string;
   onOpen: (params: RootStackParamList['Packages']) => void;
 }) {
   const state = useProvider((c) => c.serviceControllerProvider);
+  const container = useContainer();
   // Until its own load starts, the shared store may still hold another platform's list.
   if (state.loadedFor !== props.platformId || state.value.status === 'loading') {
     return <LoadingView />;
@@ -133,6 +137,7 @@ function ServiceList(props: {
           <ServiceTile
             title={title}
             testID={`service-tile-${item.id ?? 'none'}`}
+            onLongPress={props.admin ? () => askToRemoveService(container, item) : undefined}
             onPress={() =>
               props.onOpen({
                 serviceTitle: title,

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../../components/icon';
+import { PressableBox } from '../../../components/pressable-box';
+import { ScreenHeader } from '../../../components/screen-header';
+import { TwoTabPage } from '../../../components/two-tab-page';
+import { theme } from '../../../ui/theme';
+import { useUnits } from '../../../ui/units';
+import { AGENTS_TAB, ALL_USERS_TAB, OPEN_SEARCH_LABEL } from '../texts';
+import { UsersList } from './users-list';
+import { VipUsersList } from './vip-users-list';
+
+/** The users page of the administrator's home: all users and the agents, and the user search. */
+export function UsersPage() {
+  const u = useUnits();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID="users-page">
+      <ScreenHeader showBack={false} />
+      <View style={[styles.column, { paddingHorizontal: u.w(2), paddingTop: u.w(6) }]}>
+        <TwoTabPage
+          tabs={[
+            { label: ALL_USERS_TAB, page: UsersList, testID: 'tab-users' },
+            { label: AGENTS_TAB, page: VipUsersList, testID: 'tab-agents' },
+          ]}
+        />
+      </View>
+      <PressableBox
+        label={OPEN_SEARCH_LABEL}
+        testID="open-user-search"
+        onPress={() => navigation.navigate('UserSearch')}
+        style={[
+          styles.fab,
+          {
+            width: u.w(14),
+            height: u.w(14),
+            borderRadius: u.w(7),
+            bottom: insets.bottom + u.w(6),
+            end: u.w(6),
+          },
+        ]}
+      >
+        <AppIcon code={0xebcb} size={u.text(20)} color={theme.colors.white} />
+      </PressableBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
+  column: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.brand,
+  },
+});
