@@ -33,6 +33,8 @@ export interface AuthControllerState {
   changePhoneNumber(phoneNumber: string): Promise<void>;
   /** On success the session stays exactly as it was. */
   changePassword(oldPassword: string, newPassword: string): Promise<void>;
+  /** Puts the new picture's address into the session in memory; the store keeps the old one. */
+  updatePicture(address: string): Promise<void>;
 }
 
 /** The session user's details that a change replaces. */
@@ -204,6 +206,16 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         await clearDeviceSession();
         sessionChanged();
         set({ value: AsyncValue.data(null) });
+      },
+
+      async updatePicture(address) {
+        const value = await guard(async () => {
+          const session = heldSession(get().value);
+          if (session === null || session.user === null) return session;
+          return session.copyWithUser(new SessionUser({ ...session.user, image: address }));
+        });
+        firstLoad.invalidate();
+        set({ value });
       },
     };
   });
