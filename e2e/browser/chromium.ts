@@ -2,8 +2,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM_ARGS, findChromium } from './find-chromium';
 
-export { findChromium, INSTALL_HINT } from './find-chromium';
-
 export async function launchChromium(executablePath = findChromium()): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS, timeout: 30_000 });
 }

@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { WAIT_MS } from './chromium';
 import { IDENTIFIER_LABEL, LOG_IN, PASSWORD_LABEL } from './texts';
 
 /** The one visible match; pages slid out of view may still be in the document. */
@@ -53,20 +52,6 @@ export async function isMarkedSelected(locator: Locator): Promise<boolean> {
       marked.getAttribute('aria-current');
     return value !== null && value !== 'false';
   });
-}
-
-/** Waits until `check` holds, polling; fails with `what` after the usual wait. */
-export async function eventually(
-  what: string,
-  check: () => boolean | Promise<boolean>,
-  timeoutMs = WAIT_MS,
-): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > until) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Errors Chromium logs for a reply the road asked for (a failed login answers 400). */

@@ -25,15 +25,12 @@ import type { ContractServer, RecordedCall, ServerOptions } from './types';
 export type {
   ContractServer,
   Fault,
-  MultipartBody,
   RecordedCall,
   SeedLogin,
   ServerOptions,
   ShowFlags,
-  UploadedFileInfo,
 } from './types';
 export { PAGE_SIZE } from './list-routes';
-export { CONTROL_PREFIX } from './control-routes';
 
 const LOOPBACK = '127.0.0.1';
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;

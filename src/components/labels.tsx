@@ -42,10 +42,6 @@ export function SmallLabel(props: LabelProps) {
   return <Label {...props} size={9} style={styles.plain} direction="ltr" />;
 }
 
-export function BoldLabel(props: LabelProps) {
-  return <Label {...props} size={theme.textStyles.plain.size} style={styles.semibold} />;
-}
-
 /** A card's date, as a rule from `formatCardDate`. */
 export function DateLabel(props: LabelProps) {
   return <Label {...props} size={8} style={styles.semibold} direction="ltr" />;

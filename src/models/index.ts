@@ -1,26 +1,5 @@
 export { DateTime } from './date-time';
-export {
-  ModelReadError,
-  ValueField,
-  defineModel,
-  defineRecord,
-  field,
-  hashString,
-  showReal,
-} from './model-kit';
-export type {
-  Field,
-  Fields,
-  Init,
-  JsonMap,
-  JsonRecordClass,
-  JsonRecordMethods,
-  ReadAt,
-  RecordClass,
-  RecordMethods,
-  RecordOptions,
-  Values,
-} from './model-kit';
+export { ModelReadError } from './model-kit';
 export { ListedUser, SessionUser, ShowModel, UserState, VipUser } from './user-models';
 export { DiscountModel, PackageModel, SocialMediaServiceModel } from './catalogue-models';
 export { OrdersModel } from './order-models';

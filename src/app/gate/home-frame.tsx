@@ -3,7 +3,6 @@ import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigat
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../components/placeholder-page';
 import { theme } from '../../ui/theme';
 
 /** A home: its tab navigator, and whatever stands over it (the customer's balance button). */
@@ -39,14 +38,6 @@ export function shownOnlyLayout(props: {
   children: ReactElement;
 }): ReactElement {
   return <ShownOnly name={props.route.name}>{props.children}</ShownOnly>;
-}
-
-/** A home page not written yet: its bar label as title, under the screen header pages carry. */
-export function placeholderTab(title: string): () => ReactElement {
-  function HomePagePlaceholder() {
-    return <PlaceholderPage title={title} header />;
-  }
-  return HomePagePlaceholder;
 }
 
 const styles = StyleSheet.create({

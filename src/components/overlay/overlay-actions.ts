@@ -100,7 +100,3 @@ export function showAppSnackBar(overlay: OverlayHandle, message: string): void {
 export function showSheet(overlay: OverlayHandle, render: SheetRender): void {
   overlay.getState().openSheet(render);
 }
-
-export function closeSheet(overlay: OverlayHandle): void {
-  overlay.getState().closeSheet();
-}
