@@ -26,12 +26,15 @@ export function installConsoleGuard() {
   }
 }
 
-/** The app's and the tests' frames of a stack: where the message came from. */
+// React's own frames say nothing about which update or timer it was.
+const NOISE =
+  /console-guard|react-test-renderer|node_modules\/react\/|node:internal|asyncToGenerator/;
+
+/** The frames of a stack below React: where the message came from. */
 function ownFrames(stack = '') {
   return stack
     .split('\n')
-    .filter((line) => /^\s+at /.test(line) && !line.includes('node_modules'))
-    .filter((line) => !line.includes('console-guard'))
+    .filter((line) => /^\s+at /.test(line) && !NOISE.test(line))
     .slice(0, 6)
     .join('\n');
 }
