@@ -27,7 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     scheme: 'velmora',
     ios: { supportsTablet: true, bundleIdentifier: 'app.velmora' },
-    android: { package: 'app.velmora' },
+    android: {
+      package: 'app.velmora',
+      // The gallery's permission from Android 13 on; the picker library declares the storage
+      // permission for the versions before.
+      permissions: ['android.permission.READ_MEDIA_IMAGES'],
+    },
     web: { bundler: 'metro', output: 'single' },
     locales: {},
     extra: { supportsRTL: true, forcesRTL: true },

@@ -82,6 +82,10 @@ function androidChecks(dir: string): Check[] {
       strings.includes('name="ExpoLocalization_supportsRTL" translatable="false">true<') &&
         strings.includes('name="ExpoLocalization_forcesRTL" translatable="false">true<'),
     ],
+    [
+      'android: the manifest asks for the photos permission',
+      manifest.includes('android:name="android.permission.READ_MEDIA_IMAGES"'),
+    ],
     ...QUERIED_SCHEMES.map((scheme): Check => [
       `android: <queries> holds the "${scheme}" scheme`,
       queries.includes(`android:scheme="${scheme}"`),

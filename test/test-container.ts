@@ -7,6 +7,7 @@ import {
 import { parseSettings, type Settings } from '../src/config/settings';
 import { createMemoryClipboard } from '../src/platform/clipboard-types';
 import { appendFilePart } from '../src/platform/file-parts-node';
+import { createFakePictureLibrary } from '../src/platform/picture-library-types';
 import { createFakeNotificationPermission } from '../src/platform/notification-permission-types';
 import { createRecordingLinks } from '../src/platform/links-types';
 import { createRecordingPushService } from '../src/platform/push-service';
@@ -34,6 +35,7 @@ export function createTestContainer(
       push: createRecordingPushService(),
       appendFilePart,
       clipboard: createMemoryClipboard(),
+      pictures: createFakePictureLibrary(),
       notificationPermission: createFakeNotificationPermission(),
       links: createRecordingLinks(),
       ...platform,

@@ -74,3 +74,22 @@ export function withoutExpectedStatus(errors: readonly string[], status: number)
   const expected = `the server responded with a status of ${status}`;
   return errors.filter((e) => !e.includes(expected));
 }
+
+// A one-pixel PNG, as the gallery would hand it over.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/6bGxVwAAAABJRU5ErkJggg==',
+  'base64',
+);
+export const PICTURE_BYTES = PICTURE.length;
+
+/** Taps what opens the gallery and picks the one-pixel picture in the browser's file chooser. */
+export async function pickPicture(page: Page, opener: Locator): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PICTURE });
+}
+
+/** The width the browser decoded the image inside `holder` at; 0 until it has loaded. */
+export function decodedWidth(holder: Locator): Promise<number> {
+  return holder.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth);
+}

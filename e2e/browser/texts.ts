@@ -78,3 +78,27 @@ export const PACKAGE_FIELDS = [
   'کاتی خەمڵێنراو',
   'مەرج و ڕینماییەکان',
 ] as const;
+
+export const SIGN_UP = 'تۆماربوون';
+export const NEXT = 'دواتر';
+export const CREATE_ACCOUNT = 'درووستکردنی هەژمار';
+/** The picture frame of the sign-up's last step, by its name. */
+export const ACCOUNT_PICTURE = 'وێنەی هەژمار';
+/** The sign-up's field labels, in step order. */
+export const SIGN_UP_LABELS = {
+  name: 'ناو',
+  userName: 'نازناو',
+  email: 'ئیمەیڵ',
+  phoneNumber: 'ژمارە مۆبایل',
+  password: 'تێپەڕەوشە',
+} as const;
+
+export const FORGOT_PASSWORD = 'تێپەڕەوشەت لەبیرکردووە؟';
+export const RESET_EMAIL_LABEL = 'ئیمەیڵ';
+export const CODE_LABEL = 'کۆدی سەلماندن';
+export const NEW_PASSWORD_LABEL = 'تێپەڕەوشەی نوێ';
+export const UPDATE_PASSWORD = 'نوێکردنەوەی تێپەڕەوشە';
+export const PASSWORD_UPDATED = 'تێپەڕەوشە نوێکرایەوە';
+/** The account card's picture, by its name, and what a change ends with. */
+export const CHANGE_PICTURE = 'گۆڕینی وێنە';
+export const PICTURE_CHANGED = 'بەسەرکەوتووی وێنەی هەژمارەکەت گۆڕدرا';

@@ -199,6 +199,19 @@ describe('password reset by code', () => {
     expect(reply.json).toEqual({ message: 'invalid/expired code' });
   });
 
+  test.each([
+    ['the proved code', 200, 0],
+    ['another code', 400, 1],
+  ])('a reset that names %s answers %d', async (_label, status, offset) => {
+    await send(server.url, 'POST', '/sendOTP', { body: { email: email() } });
+    const code = Number(server.lastOtp(email()));
+    await send(server.url, 'POST', '/verifyOTP', { body: { email: email(), code } });
+    const reset = await send(server.url, 'PUT', '/resetPassword', {
+      body: { email: email(), password: 'fresh-pass-9', code: (code + offset) % 10_000 },
+    });
+    expect(reset.status).toBe(status);
+  });
+
   test('an unknown address gets no code', async () => {
     const reply = await send(server.url, 'POST', '/sendOTP', {
       body: { email: 'nobody@example.test' },
@@ -260,6 +273,47 @@ describe('/signup', () => {
     const reply = await send(server.url, 'POST', '/signup', { form: form(overrides) });
     expect(reply.status).toBe(400);
     expect(reply.json).toEqual({ message });
+  });
+});
+
+describe('/changeProfilePicture', () => {
+  const picture = (bytes: number[], name = 'new.png') => {
+    const data = new FormData();
+    data.append('image', new Blob([new Uint8Array(bytes)]), name);
+    return data;
+  };
+
+  test('keeps the picture and answers with its address as text, new for every upload', async () => {
+    const { accesstoken } = await loginAs('customer');
+    const first = await send(server.url, 'PUT', '/changeProfilePicture', {
+      token: accesstoken,
+      form: picture([9, 8, 7], '50%.png'),
+    });
+    expect(first.status).toBe(200);
+    expect(first.contentType).toMatch(/^text\/plain/);
+    expect(first.text.startsWith(`${server.url}/uploads/`)).toBe(true);
+    const served = await fetch(first.text);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([9, 8, 7]));
+
+    const second = await send(server.url, 'PUT', '/changeProfilePicture', {
+      token: accesstoken,
+      form: picture([1], '50%.png'),
+    });
+    expect(second.text).not.toBe(first.text);
+    const profile = await send(server.url, 'GET', '/refreshMyProfile', { token: accesstoken });
+    expect((profile.json as { image: string }).image).toBe(second.text);
+  });
+
+  test.each([
+    ['without a token', false, () => picture([1]), 401],
+    ['without a file', true, () => new FormData(), 400],
+  ])('refuses a change %s', async (_label, signedIn, form, status) => {
+    const token = signedIn ? (await loginAs('customer')).accesstoken : undefined;
+    const data = form();
+    if (!data.has('image')) data.append('name', 'x');
+    const reply = await send(server.url, 'PUT', '/changeProfilePicture', { token, form: data });
+    expect(reply.status).toBe(status);
   });
 });
 

@@ -4,6 +4,7 @@ import { authenticate, bodyObject, fail, NOT_CORRECT, textOf, type RouteContext 
 import { readMultipart } from './multipart';
 import { OTP_LIFETIME_MS } from './store';
 import { bearerToken } from './tokens';
+import type { UploadedFileInfo } from './types';
 import { userJson } from './wire';
 
 const INVALID_CODE = 'invalid/expired code';
@@ -23,6 +24,14 @@ const IMAGE_TYPES: Record<string, string> = {
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const { store, tokens } = ctx;
+
+  /** Keeps an uploaded picture and gives its address; every upload gets an address of its own. */
+  const keepPicture = (userId: string, file: { info: UploadedFileInfo; bytes: Buffer }) => {
+    const fileName = encodeURIComponent(file.info.filename || 'picture');
+    const key = `${userId}.${store.uploads.size + 1}/${fileName}`;
+    store.uploads.set(key, { bytes: file.bytes, mimetype: file.info.mimetype });
+    return `${ctx.baseUrl()}/uploads/${key}`;
+  };
 
   app.post('/login', async (request, reply) => {
     const body = bodyObject(request.body);
@@ -65,20 +74,28 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
       password,
       vip: null,
     });
-    if (file && file.info.size > 0) {
-      const fileName = encodeURIComponent(file.info.filename || 'picture');
-      const key = `${user.userId}/${fileName}`;
-      store.uploads.set(key, { bytes: file.bytes, mimetype: file.info.mimetype });
-      user.image = `${ctx.baseUrl()}/uploads/${key}`;
-    }
+    if (file && file.info.size > 0) user.image = keepPicture(user.userId, file);
     return { user: userJson(user), ...(await tokens.pair(user.userId)) };
   });
 
+  app.put('/changeProfilePicture', async (request, reply) => {
+    const user = await authenticate(ctx, request, reply);
+    if (!user) return reply;
+    if (!request.isMultipart()) return fail(reply, 400, NOT_CORRECT);
+    const { file } = readMultipart(request.body);
+    if (!file || file.info.fieldname !== 'image' || file.info.size === 0) {
+      return fail(reply, 400, NOT_CORRECT);
+    }
+    user.image = keepPicture(user.userId, file);
+    // The new address as a bare text.
+    return reply.type('text/plain; charset=utf-8').send(user.image);
+  });
+
   // Pictures handed out by sign-up; the app's picker sends them as octet-stream.
-  app.get<{ Params: { userId: string; file: string } }>(
-    '/uploads/:userId/:file',
+  app.get<{ Params: { folder: string; file: string } }>(
+    '/uploads/:folder/:file',
     async (request, reply) => {
-      const key = `${request.params.userId}/${encodeURIComponent(request.params.file)}`;
+      const key = `${request.params.folder}/${encodeURIComponent(request.params.file)}`;
       const upload = store.uploads.get(key);
       if (!upload) return fail(reply, 404, 'not found');
       const ext = request.params.file.split('.').pop()?.toLowerCase() ?? '';
@@ -139,8 +156,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
     const password = textOf(body, 'password');
     const otp = email ? store.otpFor(email) : undefined;
     const user = email ? store.byEmail(email) : undefined;
-    // Only after a proved code: the request itself carries none.
+    // Only after a proved code; a request that names the code must name that one.
     if (!email || !user || !otp?.verifiedUntil || Date.now() > otp.verifiedUntil) {
+      return fail(reply, 400, INVALID_CODE);
+    }
+    if (body.code !== undefined && Number(body.code) !== Number(otp.code)) {
       return fail(reply, 400, INVALID_CODE);
     }
     if (!password || password.length < 6) return fail(reply, 400, NOT_CORRECT);

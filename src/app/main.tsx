@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { loadSettings } from '../config/settings';
 import { createClipboard } from '../platform/clipboard';
 import { appendFilePart } from '../platform/file-parts';
+import { createPictureLibrary } from '../platform/picture-library';
 import { createNotificationPermission } from '../platform/notification-permission';
 import { createLinks } from '../platform/links';
 import { createPushService } from '../platform/push';
@@ -26,6 +27,7 @@ export function main(): void {
       push: createPushService(),
       appendFilePart,
       clipboard: createClipboard(),
+      pictures: createPictureLibrary(),
       notificationPermission: createNotificationPermission(),
       links: createLinks(),
     },

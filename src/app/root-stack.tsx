@@ -10,8 +10,8 @@ import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
 import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
 import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
-import { PasswordResetPlaceholderScreen } from '../features/account/screens/password-reset-placeholder-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
 import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
@@ -58,7 +58,7 @@ export function RootStack({
         <Stack.Screen name="AdminHome" component={AdminHomeScreen} />
         <Stack.Screen name="UserHome" component={UserHomeRoute} />
         <Stack.Screen name="TopUp" component={TopUpScreen} />
-        <Stack.Screen name="PasswordReset" component={PasswordResetPlaceholderScreen} />
+        <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
         <Stack.Screen name="OrderForm" component={OrderFormScreen} />
         <Stack.Screen name="AddService" component={AddServiceScreen} />
         <Stack.Screen name="AddServiceType" component={AddServiceTypeScreen} />

@@ -18,6 +18,10 @@ import {
   type AuthControllerState,
 } from '../features/account/controllers/auth-controller';
 import {
+  createChangePictureController,
+  type ChangePictureController,
+} from '../features/account/controllers/change-picture-controller';
+import {
   createDeleteAccountController,
   type DeleteAccountController,
 } from '../features/account/controllers/delete-account-controller';
@@ -71,6 +75,7 @@ import {
 import type { Clipboard } from '../platform/clipboard-types';
 import type { NotificationPermission } from '../platform/notification-permission-types';
 import type { AppendFilePart } from '../platform/file-parts-types';
+import type { PictureLibrary } from '../platform/picture-library-types';
 import type { Links } from '../platform/links-types';
 import type { PushService } from '../platform/push-service';
 import type { SecureStorage } from '../platform/secure-storage-types';
@@ -83,6 +88,8 @@ export interface AppPlatform {
   readonly push: PushService;
   readonly appendFilePart: AppendFilePart;
   readonly clipboard: Clipboard;
+  /** The photo library's permissions and the gallery picker. */
+  readonly pictures: PictureLibrary;
   readonly notificationPermission: NotificationPermission;
   readonly links: Links;
 }
@@ -105,6 +112,7 @@ export interface AppContainer extends ListStores {
   readonly sendOtpControllerProvider: StoreApi<SendOtpState>;
   readonly verifyOtpControllerProvider: StoreApi<VerifyOtpState>;
   readonly resetPasswordControllerProvider: StoreApi<ResetPasswordState>;
+  readonly changePictureControllerProvider: ChangePictureController;
   /** Making and removing agents; every user list and the search results show the change. */
   readonly agentOperationsProvider: AgentOperations;
   readonly searchUserControllerProvider: StoreApi<SearchUserState>;
@@ -211,6 +219,10 @@ export function createAppContainer(options: {
     sendOtpControllerProvider: createSendOtpController(authRepository),
     verifyOtpControllerProvider: createVerifyOtpController(authRepository),
     resetPasswordControllerProvider: createResetPasswordController(authRepository),
+    changePictureControllerProvider: createChangePictureController({
+      repository: authRepository,
+      updatePicture: (address) => authController.getState().updatePicture(address),
+    }),
     placeOrderProvider: createPlaceOrderCommand({
       repository: () => userRepository,
       orders: lists.orderControlleProvider,

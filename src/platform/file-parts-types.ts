@@ -3,9 +3,17 @@ export type AppendFilePart = (form: FormData, field: string, path: string) => Pr
 
 export const UPLOAD_CONTENT_TYPE = 'application/octet-stream';
 
-/** The last component of a path or file address. */
+/**
+ * The last component of a path or file address, percent-decoded. A name that is not valid
+ * percent-encoding (a stray "%" in "50%.png") is a name as it stands, not an escaped one.
+ */
 export function fileNameOf(path: string): string {
   const clean = path.split(/[?#]/)[0] ?? path;
   const parts = clean.split('/').filter((part) => part.length > 0);
-  return decodeURIComponent(parts[parts.length - 1] ?? 'upload');
+  const name = parts[parts.length - 1] ?? 'upload';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }

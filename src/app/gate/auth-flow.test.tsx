@@ -7,7 +7,14 @@ import {
   LOG_IN_LABEL,
   PASSWORD_LABEL,
 } from '../../features/account/screens/login-screen';
-import { AUTH_FAILURE_TITLE } from '../../features/account/texts';
+import { SIGN_UP_LABEL } from '../../features/account/components/sign-up-button';
+import { CHOOSE_PICTURE_LABEL } from '../../features/account/screens/sign-up-step-screens';
+import {
+  AUTH_FAILURE_TITLE,
+  CREATE_ACCOUNT_LABEL,
+  SIGN_UP_TEXTS,
+} from '../../features/account/texts';
+import { OK_TEXT } from '../../components/overlay/overlay-texts';
 import type { UserState } from '../../models';
 import { GateStack, holdStores, navigation, routeNames, session, show } from './test-harness';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
@@ -155,5 +162,40 @@ describe('AuthFlowScreen', () => {
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
     await logIn(AsyncValue.data(session({ role: 'admin' })));
     expect(routeNames()).toEqual(['AdminHome']);
+  });
+
+  it('a sign-up through the six steps lands on the customer home', async () => {
+    const { container } = await renderFlow();
+    const signUp = jest.fn(async () => {
+      container.authControllerProvider.setState({ value: AsyncValue.loading() });
+      await Promise.resolve();
+      container.authControllerProvider.setState({ value: AsyncValue.data(session()) });
+    });
+    container.authControllerProvider.setState({ signUp });
+
+    fireEvent.press(screen.getByRole('button', { name: SIGN_UP_LABEL }));
+    const steps = [
+      ['name', 'هانا جەلال', 'sign-up-name'],
+      ['userName', 'hana.jalal', 'sign-up-user-name'],
+      ['email', 'hana@example.test', 'sign-up-email'],
+      ['phoneNumber', '07509998877', 'sign-up-phone'],
+      ['password', 'hana-pass-1', 'sign-up-password'],
+    ] as const;
+    for (const [step, text, id] of steps) {
+      fireEvent.changeText(screen.getByLabelText(SIGN_UP_TEXTS[step].label), text);
+      fireEvent.press(screen.getByTestId(`${id}-button`));
+    }
+    // The photo library is not granted yet: the explanation comes first.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: CHOOSE_PICTURE_LABEL })),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: OK_TEXT })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: CREATE_ACCOUNT_LABEL })),
+    );
+
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('user-home')).toBeTruthy();
+    expect(routeNames()).toEqual(['UserHome']);
   });
 });

@@ -69,13 +69,33 @@ export class AuthRepository {
     });
   }
 
-  resetPassword(email: string, password: string): Promise<string | null> {
+  /**
+   * `code` is the one proved on the page before: it goes along so the server can tie the new
+   * password to that proof rather than to the e-mail alone.
+   */
+  resetPassword(email: string, password: string, code: number): Promise<string | null> {
     return callServer(this.client, {
       method: 'PUT',
       path: '/resetPassword',
-      body: { email, password },
+      body: { email, password, code },
       frame: Frames.lenient,
       read: replyText,
+    });
+  }
+
+  /**
+   * Sends the picture as the form's one "image" part, under its own file name. The reply is
+   * taken as it came; the caller checks that it is the new picture's address.
+   */
+  async uploadProfilePicture(path: string): Promise<unknown> {
+    const form = new FormData();
+    await this.appendFilePart(form, 'image', path);
+    return callServer(this.client, {
+      method: 'PUT',
+      path: '/changeProfilePicture',
+      body: form,
+      frame: Frames.lenient,
+      read: (data) => data,
     });
   }
 

@@ -14,6 +14,7 @@ import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AccountCard } from '../../wallet/components/account-card';
 import { PRODUCT_NAME } from '../texts';
+import { usePictureChange } from './use-choose-picture';
 
 const LOGO: number = require('../../../../assets/logo/velmoralogo.png');
 
@@ -27,9 +28,13 @@ export function heldSession(value: AsyncValue<UserState | null>): UserState | nu
   return value.hasValue ? (value.value ?? null) : null;
 }
 
-/** The product line over the signed-in user's account card, on the account and home pages. */
-export function AccountHeader({ onChangePicture }: { onChangePicture?: () => void }) {
+/**
+ * The product line over the signed-in user's account card, on the account and home pages. A tap
+ * on the card's picture changes it; this header alone reports the change it started.
+ */
+export function AccountHeader() {
   const u = useUnits();
+  const changePicture = usePictureChange();
   const insets = useSafeAreaInsets();
   const session = useProvider(
     (c) => c.authControllerProvider,
@@ -62,10 +67,7 @@ export function AccountHeader({ onChangePicture }: { onChangePicture?: () => voi
             <LoadingView />
           </View>
         ) : (
-          <AccountCard
-            user={heldSession(session)?.user ?? null}
-            onChangePicture={onChangePicture}
-          />
+          <AccountCard user={heldSession(session)?.user ?? null} onChangePicture={changePicture} />
         )}
       </View>
     </View>

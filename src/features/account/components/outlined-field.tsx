@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
+  I18nManager,
   Platform,
   Pressable,
   StyleSheet,
@@ -24,6 +25,13 @@ export type OutlinedFieldProps = {
   icon?: IconCode;
   /** A control inside the box at the end of the line (the password's eye toggle). */
   accessory?: ReactNode;
+  /**
+   * Which way the typed text runs: `rtl` (the default) starts at the right; `ltr` is for
+   * e-mail addresses, user names, numbers and passwords.
+   */
+  direction?: 'rtl' | 'ltr';
+  /** Shown under the box in the error colour (a validator's message). */
+  errorText?: string;
 } & Pick<
   TextInputProps,
   | 'autoCapitalize'
@@ -42,6 +50,8 @@ export function OutlinedField({
   onChangeText,
   icon,
   accessory,
+  direction = 'rtl',
+  errorText,
   ...inputProps
 }: OutlinedFieldProps) {
   const u = useUnits();
@@ -81,14 +91,25 @@ export function OutlinedField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholderTextColor={theme.colors.disabled}
-          style={[styles.input, { fontSize: u.text(10) }]}
+          style={[styles.input, inputDirection[direction], { fontSize: u.text(10) }]}
           {...inputProps}
         />
         {accessory}
       </Pressable>
+      {errorText !== undefined && (
+        <AppText style={[styles.error, { fontSize: u.text(8) }]}>{errorText}</AppText>
+      )}
     </View>
   );
 }
+
+// Native already starts lines at the right on a right-to-left page, and swaps an explicit left
+// and right there (as AppText does); the browser aligns by the typed text, so it is told.
+const nativeRtl = I18nManager.isRTL && Platform.OS !== 'web';
+const inputDirection = StyleSheet.create({
+  rtl: nativeRtl ? { writingDirection: 'rtl' } : { textAlign: 'right', writingDirection: 'rtl' },
+  ltr: { textAlign: nativeRtl ? 'right' : 'left', writingDirection: 'ltr' },
+});
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
@@ -100,11 +121,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    // Native already starts lines at the right on a right-to-left page (and swaps an explicit
-    // 'right' to the left there); the browser aligns by the typed text, so it is told.
-    ...Platform.select({ web: { textAlign: 'right' as const }, default: {} }),
     color: theme.colors.dark,
     fontFamily: fontFamilyFor('sfproSM'),
     paddingVertical: 0,
+  },
+  error: {
+    fontFamily: fontFamilyFor('sfproSM'),
+    color: theme.colors.error,
   },
 });

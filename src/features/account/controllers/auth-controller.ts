@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
 import { latestWins } from '../../../core/state/latest-wins';
-import type { SessionUser, UserState } from '../../../models';
+import { SessionUser, type UserState } from '../../../models';
 import type { PushService } from '../../../platform/push-service';
 import type { AuthRepository } from '../auth-repository';
 import type { AuthRequest } from '../auth-request';
@@ -23,6 +23,8 @@ export interface AuthControllerState {
    * Throws when the store cannot be emptied.
    */
   endSession(): Promise<void>;
+  /** Puts the new picture's address into the session in memory; the store keeps the old one. */
+  updatePicture(address: string): Promise<void>;
 }
 
 export interface AuthControllerDeps {
@@ -160,6 +162,16 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         await clearDeviceSession();
         sessionChanged();
         set({ value: AsyncValue.data(null) });
+      },
+
+      async updatePicture(address) {
+        const value = await guard(async () => {
+          const session = heldSession(get().value);
+          if (session === null || session.user === null) return session;
+          return session.copyWithUser(new SessionUser({ ...session.user, image: address }));
+        });
+        firstLoad.invalidate();
+        set({ value });
       },
     };
   });

@@ -32,16 +32,18 @@ describe('password reset by code', () => {
       value: 'OK',
     });
 
-    const typed = server.lastOtp(email())!;
-    await verifyOtpControllerProvider.getState().verifyOtp(Number.parseInt(typed, 10), email());
+    const code = Number.parseInt(server.lastOtp(email())!, 10);
+    await verifyOtpControllerProvider.getState().verifyOtp(code, email());
     expect(verifyOtpControllerProvider.getState().value.value).toBe('OK');
 
-    await resetPasswordControllerProvider.getState().resetPassword(email(), 'fresh-pass-9');
+    await resetPasswordControllerProvider.getState().resetPassword(email(), 'fresh-pass-9', code);
     expect(resetPasswordControllerProvider.getState().value.value).toBe('OK');
-    expect(server.calls('/resetPassword')[0]).toMatchObject({
-      method: 'PUT',
-      body: { email: email(), password: 'fresh-pass-9' },
-    });
+    const [call] = server.calls('/resetPassword');
+    expect(call?.method).toBe('PUT');
+    // The proved code goes along, after the keys the server reads first.
+    expect(JSON.stringify(call?.body)).toBe(
+      JSON.stringify({ email: email(), password: 'fresh-pass-9', code }),
+    );
 
     const auth = harness.container.authControllerProvider;
     await auth.getState().login(new AuthRequest({ email: email(), password: 'fresh-pass-9' }));
@@ -91,7 +93,7 @@ describe('password reset by code', () => {
       (h) => {
         const c = h.container.resetPasswordControllerProvider;
         return {
-          run: () => c.getState().resetPassword(email(), 'fresh-pass-9'),
+          run: () => c.getState().resetPassword(email(), 'fresh-pass-9', 1234),
           state: () => c.getState().value,
         };
       },

@@ -15,7 +15,8 @@ export interface VerifyOtpState {
 
 export interface ResetPasswordState {
   readonly value: AsyncValue<string | null>;
-  resetPassword(email: string, password: string): Promise<void>;
+  /** `code` is the code the verify step proved, read as a number. */
+  resetPassword(email: string, password: string, code: number): Promise<void>;
 }
 
 /** One request per action: loading, then the reply text or the failure. */
@@ -49,7 +50,8 @@ export function createResetPasswordController(
   return createStore<ResetPasswordState>()((set) => ({
     value: AsyncValue.data(null),
     resetPassword: oneRequest(
-      (email: string, password: string) => repository.resetPassword(email, password),
+      (email: string, password: string, code: number) =>
+        repository.resetPassword(email, password, code),
       set,
     ),
   }));

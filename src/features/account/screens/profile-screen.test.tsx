@@ -9,6 +9,7 @@ import { FAILURE_TEXT } from '../../../components/placeholder-views';
 import type { AppContainer } from '../../../container/container';
 import { SessionUser, UserState } from '../../../models';
 import { sessionUserJson, userStateJson } from '../../../models/test-fixtures';
+import { createFakePictureLibrary } from '../../../platform/picture-library-types';
 import { createMemorySecureStorage } from '../../../platform/secure-storage-types';
 import type { AuthRepository } from '../auth-repository';
 import { createDeleteAccountController } from '../controllers/delete-account-controller';
@@ -182,4 +183,30 @@ describe('account deletion', () => {
     expect(storage.snapshot()).toEqual(before);
     expect(screen.getByTestId('profile-screen', { includeHiddenElements: true })).toBeOnTheScreen();
   });
+});
+
+it('a tap on the card’s picture uploads the picked one and the card shows it at once', async () => {
+  const address = 'http://127.0.0.1:4321/uploads/u.1/new.png';
+  const storage = createMemorySecureStorage(sessionEntries(session()));
+  const container = createTestContainer(
+    {
+      secureStorage: storage,
+      pictures: createFakePictureLibrary({ current: 'granted', picked: 'file:///dcim/new.png' }),
+    },
+    settingsFor('http://127.0.0.1:1'),
+  );
+  const upload = jest
+    .spyOn(container.authRepositoryProvider, 'uploadProfilePicture')
+    .mockResolvedValue(address);
+  renderProfile(container);
+  await shown();
+  const stored = storage.snapshot();
+
+  await act(async () => fireEvent.press(screen.getByTestId('account-card-picture')));
+
+  expect(upload).toHaveBeenCalledWith('file:///dcim/new.png');
+  expect(screen.getByTestId('account-card-image')).toHaveProp('source', [{ uri: address }]);
+  expect(await screen.findByText('بەسەرکەوتووی وێنەی هەژمارەکەت گۆڕدرا')).toBeOnTheScreen();
+  // Only the session in memory changes; the store keeps the old picture until the next pull.
+  expect(storage.snapshot()).toEqual(stored);
 });
