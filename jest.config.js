@@ -18,6 +18,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/test/setup-ui.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup-ui-after-env.ts'],
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/test/svg-mock.tsx',
         '^axios$': require.resolve('axios'),

@@ -60,6 +60,11 @@ async function scrollTo(y: number, contentHeight: number, viewHeight = 500) {
   });
 }
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('shows the loading view, then the first page as a list, under its header', async () => {
   const { store, firstPage } = storeAnswering([rows(9, 8, 7)]);
   renderList(store);

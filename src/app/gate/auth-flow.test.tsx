@@ -66,6 +66,11 @@ async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {
   };
 }
 
+// The navigators finish tab changes on timers of their own; fake ones keep those from landing
+// between the steps of a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AuthFlowScreen', () => {
   it('opens on the welcome page', async () => {
     await renderFlow();

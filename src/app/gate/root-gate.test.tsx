@@ -39,6 +39,13 @@ const balanceShown = () => ({
   button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
 });
 
+// The navigators finish tab changes on timers of their own; fake ones keep those from landing
+// between the steps of a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+// Runs what is due on those timers; a shown list, for one, asks for its first page on one.
+const runTimers = () => act(async () => void jest.advanceTimersByTime(100));
+
 describe('RootGate', () => {
   it.each<[string, string, AsyncValue<UserState | null>]>([
     ['restore still running', 'splash', AsyncValue.loading()],
@@ -83,13 +90,13 @@ describe('RootGate', () => {
     container.orderControlleProvider.setState({ loadFirstPage });
 
     fireEvent.press(barItem(ordersLabel!));
-    await act(async () => {});
+    await runTimers();
     expect(loadFirstPage).toHaveBeenCalledTimes(1);
     fireEvent.press(barItem(homeLabel!));
-    await act(async () => {});
+    await runTimers();
     expect(screen.queryByTestId('home-page-UserOrders')).toBeNull();
     fireEvent.press(barItem(ordersLabel!));
-    await act(async () => {});
+    await runTimers();
     expect(loadFirstPage).toHaveBeenCalledTimes(2);
   });
 

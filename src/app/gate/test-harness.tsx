@@ -7,6 +7,7 @@ import { AsyncValue } from '../../core/state/async-value';
 import { SessionUser, ShowModel, UserState } from '../../models';
 import { sessionUserJson } from '../../models/test-fixtures';
 import type { RootStackParamList } from '../../ui/routes';
+import { settled } from '../../features/account/test-harness';
 import { RootStack } from '../root-stack';
 
 // Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
@@ -54,7 +55,7 @@ export async function holdStores(
     show?: AsyncValue<ShowModel | null>;
   },
 ): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settled(container.authControllerProvider);
   container.isLoggedInProvider.setState({
     start: () => {},
     value: states.restore ?? AsyncValue.loading(),

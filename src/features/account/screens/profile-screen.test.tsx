@@ -106,12 +106,11 @@ it('a pull while offline keeps the menu with the failure text, and logout still 
   const { container, storage } = offlineContainer();
   renderProfile(container);
   await shown();
-  await act(async () => {
-    await screen.getByTestId('profile-scroll').props.refreshControl.props.onRefresh();
-    await waitFor(() =>
-      expect(container.authControllerProvider.getState().value.status).toBe('error'),
-    );
-  });
+  const refreshControl = () => screen.getByTestId('profile-scroll').props.refreshControl.props;
+  act(() => refreshControl().onRefresh());
+  expect(refreshControl().refreshing).toBe(true);
+  await waitFor(() => expect(refreshControl().refreshing).toBe(false));
+  expect(container.authControllerProvider.getState().value.status).toBe('error');
   expect(screen.getByText(FAILURE_TEXT)).toBeOnTheScreen();
   expect(within(tile('name')).getByText('Sara')).toBeOnTheScreen();
 

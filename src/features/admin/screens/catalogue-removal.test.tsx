@@ -95,6 +95,11 @@ const CASES = [
   },
 ];
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(CASES)('removing $name', ({ page, item, title, message, sent }) => {
   it('asks, then drops it from the list once the server answered', async () => {
     const rendered = renderCatalogue(page, { admin: true });

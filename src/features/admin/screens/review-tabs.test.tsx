@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
@@ -86,6 +86,11 @@ async function openSheet(cardTestID: string) {
   fireEvent.press(await screen.findByTestId(cardTestID));
   expect(screen.getByTestId('sheet')).toBeOnTheScreen();
 }
+
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the orders page', () => {
   it('accepts a waiting order after confirmation: the order leaves the list, no message shows', async () => {
@@ -193,7 +198,8 @@ describe('the orders page', () => {
     );
     expect(await screen.findByTestId('admin-order-card-3')).toBeOnTheScreen();
     expect(screen.getByTestId('tab-orders').props.accessibilityState).toEqual({ selected: true });
-    expect(firstPages).toEqual({ orders: 2, archive: 1 });
+    // The page asks for its first page on a timer after it is shown.
+    await waitFor(() => expect(firstPages).toEqual({ orders: 2, archive: 1 }));
   });
 });
 

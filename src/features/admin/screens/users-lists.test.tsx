@@ -74,6 +74,11 @@ function openDiscountDialog(user: ListedUser, list: 'users' | 'agents' = 'users'
   return screen.getByTestId('discount-field');
 }
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('UserCard', () => {
   it('shows what the record holds, and N/A for what it lacks', async () => {
     renderLists();

@@ -34,6 +34,11 @@ function renderPage() {
   return { fetchUsers, fetchVipUsers };
 }
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('shows all users first, the agents on their tab, and loads a tab again each time it is shown', async () => {
   const { fetchUsers, fetchVipUsers } = renderPage();
   expect(await screen.findByText('Aso')).toBeTruthy();

@@ -40,6 +40,11 @@ function containerWith(
 
 const dialog = (testID: string) => within(screen.getByTestId(testID));
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each([
   ['customer', NotificationsScreen],
   ['administrator', AdminNotificationsScreen],

@@ -35,6 +35,11 @@ async function scrollToEnd() {
   });
 }
 
+// A list redraws its window on a timer after each change; fake timers keep that from landing
+// outside act() once a test has moved on.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('shows one customer card per order and loads the next page from the last id', async () => {
   const { loadMore } = renderWith(orders(30, 29), [orders(28)]);
   expect(await screen.findByTestId('customer-order-card-30')).toBeOnTheScreen();

@@ -60,9 +60,7 @@ function setUp(
       orders: base.orderControlleProvider,
     }),
   };
-  container.authControllerProvider.setState({
-    value: AsyncValue.data(sessionWith(options.discount ?? null)),
-  });
+  container.authControllerProvider.getState().setAuthState(sessionWith(options.discount ?? null));
   renderWithApp(
     <NavigationContainer direction="rtl">
       <Stack.Navigator screenOptions={{ headerShown: false }}>

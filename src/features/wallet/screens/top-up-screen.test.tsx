@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestContainer, renderScreen } from '../../../../test/render';
 import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
-import { AsyncValue } from '../../../core/state/async-value';
 import { SessionUser, UserState, type DepositModel } from '../../../models';
 import { createMemoryClipboard } from '../../../platform/clipboard-types';
 import type { Links } from '../../../platform/links-types';
@@ -37,11 +36,11 @@ function setUp(
       () => ({ makeDeposit }) as unknown as UserRepository,
     ),
   };
-  container.authControllerProvider.setState({
-    value: AsyncValue.data(
+  container.authControllerProvider
+    .getState()
+    .setAuthState(
       new UserState({ user: new SessionUser({ id: 2, balance: 75000 }), accesstoken: 'a' }),
-    ),
-  });
+    );
   renderScreen(TopUpScreen, { container });
   return { container, makeDeposit, clipboard };
 }
