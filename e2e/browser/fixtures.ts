@@ -7,8 +7,8 @@
  *     await app.logInAs('customer');           // types the seed login and presses the button
  *     const home = await app.shows(page.getByTestId('user-home'), 'customer home');
  *     await tabNamed(home, 'داواکان').click();
- *     await app.shows(page.getByTestId('orders-page'), 'orders');
- *     expect(await server.calls('/getOrders')).toHaveLength(1);
+ *     await app.shows(page.getByTestId('paged-list'), 'orders');
+ *     await expect.poll(async () => (await server.calls('/getMyOrders')).length).toBeGreaterThan(0);
  *     expect(watch.errors).toEqual([]);
  *   });
  *

@@ -60,8 +60,11 @@ test('the users list scrolled to its end in the browser loads the next page', as
       { message: 'a load-more call after scrolling to the end' },
     )
     .toBeGreaterThan(0);
-  const calls = await server.calls('/loadMoreUsers');
-  expect(calls.map((c) => c.body)).toEqual([{ cursor: last.id }]);
+  // The last wheel may reach the new end too; what matters is that paging starts after the
+  // first page's last record and never asks for the same page twice.
+  const cursors = (await server.calls('/loadMoreUsers')).map((c) => c.body);
+  expect(cursors[0]).toEqual({ cursor: last.id });
+  expect(new Set(cursors.map((c) => JSON.stringify(c))).size).toBe(cursors.length);
   await app.shows(page.getByText(`@${next.userName}`, { exact: true }), 'users, second page');
   expect(watch.errors).toEqual([]);
 });

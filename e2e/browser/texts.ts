@@ -102,3 +102,16 @@ export const PASSWORD_UPDATED = 'تێپەڕەوشە نوێکرایەوە';
 /** The account card's picture, by its name, and what a change ends with. */
 export const CHANGE_PICTURE = 'گۆڕینی وێنە';
 export const PICTURE_CHANGED = 'بەسەرکەوتووی وێنەی هەژمارەکەت گۆڕدرا';
+
+/** The account detail change screens. */
+export const NAME_LABEL = 'ناو';
+export const UPDATE = 'نوێکردنەوە';
+export const NAME_CHANGED = 'ناوەکەت بەسەرکەتووی نوێکرایەوە';
+
+/** Sending a notice from the administrator's notifications page. */
+export const OPEN_SEND_NOTICE = 'ناردنی ئاگاداری';
+export const NOTICE_TITLE_LABEL = 'ناونیشان';
+export const NOTICE_CONTENT_LABEL = 'ناوەڕۆک';
+export const SEND = 'ناردن';
+export const SEND_QUESTION = 'دەتەوێت ئەم ئاگادارییە بنێریت؟';
+export const NOTICE_ADDED = 'ئاگاداری زیادکرا';

@@ -14,6 +14,7 @@ import { multipartRecord } from './multipart';
 import { registerPurchaseRoutes } from './purchase-routes';
 import { registerNotificationRoutes } from './notification-routes';
 import { registerReviewRoutes } from './review-routes';
+import { registerProfileChangeRoutes } from './profile-change-routes';
 import { registerProfileRoutes } from './profile-routes';
 import { SEED_LOGINS } from './seed';
 import { Store } from './store';
@@ -126,6 +127,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   registerAgentRoutes(app, ctx);
   registerCatalogueAdminRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
+  registerProfileChangeRoutes(app, ctx);
   if (opts.control === true) registerControlRoutes(app, () => server);
 
   await app.listen({ host: LOOPBACK, port: opts.port ?? 0 });

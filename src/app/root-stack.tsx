@@ -11,6 +11,8 @@ import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type
 import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
+import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
+import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
@@ -20,7 +22,6 @@ import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
 import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import { ChangeDetailPlaceholderScreen } from './gate/profile-placeholder-screens';
 import { UserHomeRoute } from './gate/user-home-screen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -70,7 +71,8 @@ export function RootStack({
           options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
         />
         <Stack.Screen name="Packages" component={PackagesScreen} />
-        <Stack.Screen name="ChangeDetail" component={ChangeDetailPlaceholderScreen} />
+        <Stack.Screen name="ChangeDetail" component={ChangeDetailScreen} />
+        <Stack.Screen name="SendNotification" component={SendNotificationScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -58,6 +58,10 @@ import {
   type NotificationRemoval,
 } from '../features/notifications/controllers/notification-removal';
 import {
+  createNotificationSending,
+  type NotificationSending,
+} from '../features/notifications/controllers/notification-sending';
+import {
   createServiceController,
   createServiceTypeController,
   type ServiceControllerState,
@@ -134,6 +138,8 @@ export interface AppContainer extends ListStores {
   readonly depositDecisionsProvider: ReviewDecisions<DepositOrderModel>;
   /** Deleting a notice of `notificationControllerProvider`. */
   readonly notificationRemovalProvider: NotificationRemoval;
+  /** Sending a notice to the head of `notificationControllerProvider`. */
+  readonly notificationSendingProvider: NotificationSending;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
 }
@@ -211,6 +217,11 @@ export function createAppContainer(options: {
     notificationRemovalProvider: createNotificationRemoval(
       lists.notificationControllerProvider,
       (id) => adminRepository.deleteNotification(id),
+    ),
+    notificationSendingProvider: createNotificationSending(
+      lists.notificationControllerProvider,
+      (title, description, hasNotification) =>
+        adminRepository.sendNotification(title, description, hasNotification),
     ),
     authRepositoryProvider: authRepository,
     authControllerProvider: authController,

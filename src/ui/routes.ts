@@ -36,6 +36,8 @@ export type RootStackParamList = {
   UserSearch: undefined;
   /** Opened from the profile menu, over the home. */
   ChangeDetail: { detail: ProfileDetail };
+  /** Opened from the administrator's notifications page. */
+  SendNotification: undefined;
 };
 
 /**

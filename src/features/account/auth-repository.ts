@@ -12,6 +12,15 @@ function replyText(data: unknown): string | null {
   return data;
 }
 
+/** The "id" of a change call's reply; a body that is not a JSON object fails the call. */
+function replyObjectId(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('the reply is not a JSON object');
+  }
+  const id = (data as { id?: unknown }).id;
+  return typeof id === 'number' ? id : null;
+}
+
 /** The account calls, on the client of the authentication base address. */
 export class AuthRepository {
   constructor(
@@ -127,6 +136,37 @@ export class AuthRepository {
       path: '/deleAccount',
       frame: Frames.lenient,
       read: (data) => (typeof data === 'string' ? data : null),
+    });
+  }
+
+  putChangeName(name: string): Promise<number | null> {
+    return this.change('/changeName', { name });
+  }
+
+  putChangeUserName(userName: string): Promise<number | null> {
+    return this.change('/changeUserName', { userName });
+  }
+
+  putChangeEmail(email: string): Promise<number | null> {
+    return this.change('/changeEmail', { email });
+  }
+
+  putChangePhoneNumber(phoneNumber: string): Promise<number | null> {
+    return this.change('/changePhoneNumber', { phoneNumber });
+  }
+
+  putChangePassword(oldPassword: string, newPassword: string): Promise<number | null> {
+    return this.change('/changePassword', { oldPassword, newPassword });
+  }
+
+  /** Any reply the client accepts counts: the texts go out exactly as typed. */
+  private change(path: string, body: Readonly<Record<string, string>>): Promise<number | null> {
+    return callServer(this.client, {
+      method: 'PUT',
+      path,
+      body,
+      frame: Frames.lenient,
+      read: replyObjectId,
     });
   }
 }

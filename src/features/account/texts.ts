@@ -85,3 +85,21 @@ export const DELETED_TITLE = 'هەژمارەکەت سڕایەوە';
 export const DELETED_MESSAGE = 'بەسەرکەوتووی هەژمارەکەت سڕایەوە';
 /** What a tile shows for a detail the session does not have. */
 export const MISSING_TEXT = 'N/A';
+
+// The account detail changes.
+export const UPDATE_TEXT = 'نوێکردنەوە';
+export const NAME_LABEL = 'ناو';
+export const USER_NAME_LABEL = 'نازناو';
+export const EMAIL_LABEL = 'ئیمەیڵ';
+export const PHONE_LABEL = 'مۆبایل';
+export const CURRENT_PASSWORD_LABEL = 'تێپەڕەوشەی ئێستا';
+export const NAME_CHANGED_TEXT = 'ناوەکەت بەسەرکەتووی نوێکرایەوە';
+export const NAME_FAILURE_TITLE = 'ناوەکەت نەگۆڕدرا';
+export const USER_NAME_CHANGED_TEXT = 'نازناوەکەت بەسەرکەتووی نوێکرایەوە';
+export const USER_NAME_FAILURE_TITLE = 'نازناوەکەت نەگۆڕدرا';
+export const EMAIL_CHANGED_TEXT = 'ئیمەیڵەکەت بەسەرکەتووی نوێکرایەوە';
+export const EMAIL_FAILURE_TITLE = 'ئیمەیڵەکەت نەگۆڕدرا';
+export const PHONE_CHANGED_TEXT = 'ژمارە مۆبایلەکەت بەسەرکەتووی نوێکرایەوە';
+export const PHONE_FAILURE_TITLE = 'ژمارە مۆبایلەکەت نەگۆڕدرا';
+export const PASSWORD_CHANGED_TEXT = 'تێپەڕەوشەکەت بەسەرکەتووی نوێکرایەوە';
+export const PASSWORD_FAILURE_TITLE = 'تێپەڕەوشەکەت نەگۆڕدرا';

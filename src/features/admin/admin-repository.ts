@@ -168,6 +168,15 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
     return this.decide('DELETE', '/deleteNotification', { notificationId });
   }
 
+  /** Stores a notice for every user's list and, with `hasNotification`, pushes it too. */
+  sendNotification(
+    title: string,
+    description: string,
+    hasNotification: boolean,
+  ): Promise<number | null> {
+    return this.decide('POST', '/sendNotification', { title, description, hasNotification });
+  }
+
   private decide(
     method: HttpMethod,
     path: string,

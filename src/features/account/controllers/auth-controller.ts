@@ -23,9 +23,22 @@ export interface AuthControllerState {
    * Throws when the store cannot be emptied.
    */
   endSession(): Promise<void>;
+  /**
+   * The profile changes: each sends its text as typed and, on success, holds the session with
+   * that one detail replaced, in memory only (the store keeps the old one until the next pull).
+   */
+  changeName(name: string): Promise<void>;
+  changeUserName(userName: string): Promise<void>;
+  changeEmail(email: string): Promise<void>;
+  changePhoneNumber(phoneNumber: string): Promise<void>;
+  /** On success the session stays exactly as it was. */
+  changePassword(oldPassword: string, newPassword: string): Promise<void>;
   /** Puts the new picture's address into the session in memory; the store keeps the old one. */
   updatePicture(address: string): Promise<void>;
 }
+
+/** The session user's details that a change replaces. */
+type ChangedDetail = 'name' | 'userName' | 'email' | 'phoneNumber';
 
 export interface AuthControllerDeps {
   readonly store: SessionStore;
@@ -70,7 +83,7 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
   const { store, repository, push, refreshShowSettings, onSignedIn, onSignedOut } = deps;
   // The first load applies only if nothing was set while it ran.
   const firstLoad = latestWins();
-  // A profile refresh applies only if the session was not set or ended while it ran.
+  // A profile refresh or change applies only if the session was not set or ended while it ran.
   const refreshes = latestWins();
   const sessionChanged = () => {
     firstLoad.invalidate();
@@ -96,8 +109,39 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         bindPushToUser(push, session.user);
       });
 
+    // The session held when the change starts is the one the new detail goes into; a failure
+    // keeps it, so the pages behind still have the user.
+    const change = async (send: () => Promise<unknown>, detail?: [ChangedDetail, string]) => {
+      const isLatest = refreshes.begin();
+      firstLoad.invalidate();
+      const before = get().value;
+      const current = heldSession(before);
+      set({ value: AsyncValue.loading(before) });
+      const value = await guard(async () => {
+        await send();
+        if (detail === undefined || current === null) return current;
+        const [key, text] = detail;
+        const user = current.user;
+        return current.copyWithUser(
+          user === null ? null : new SessionUser({ ...user, [key]: text }),
+        );
+      });
+      // Signed out (or in as someone else) meanwhile: the change belongs to no session now.
+      if (!isLatest()) return;
+      set({ value: value.status === 'error' ? AsyncValue.error(value.message, before) : value });
+    };
+
     return {
       value: AsyncValue.loading(),
+
+      changeName: (name) => change(() => repository.putChangeName(name), ['name', name]),
+      changeUserName: (userName) =>
+        change(() => repository.putChangeUserName(userName), ['userName', userName]),
+      changeEmail: (email) => change(() => repository.putChangeEmail(email), ['email', email]),
+      changePhoneNumber: (phoneNumber) =>
+        change(() => repository.putChangePhoneNumber(phoneNumber), ['phoneNumber', phoneNumber]),
+      changePassword: (oldPassword, newPassword) =>
+        change(() => repository.putChangePassword(oldPassword, newPassword)),
 
       login: (request) =>
         run(async () => {

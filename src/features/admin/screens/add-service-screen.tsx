@@ -12,7 +12,7 @@ import { useContainer } from '../../../container/container-context';
 import type { RootStackParamList } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { UnderlinedField } from '../components/underlined-field';
+import { UnderlinedField } from '../../../components/underlined-field';
 import { ADD_TEXT, SERVICE_ADDED_TEXT, SERVICE_FIELD_LABEL } from '../texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddService'>;

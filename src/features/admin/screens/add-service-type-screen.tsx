@@ -15,7 +15,7 @@ import { fontFamilyFor } from '../../../ui/fonts';
 import type { RootStackParamList } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { UnderlinedField } from '../components/underlined-field';
+import { UnderlinedField } from '../../../components/underlined-field';
 import { ADD_TEXT, GUARANTEE_TEXT, PACKAGE_FIELDS, SERVICE_TYPE_ADDED_TEXT } from '../texts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddServiceType'>;

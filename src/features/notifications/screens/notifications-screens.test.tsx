@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../../test/render';
+import { renderScreen } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import type { AppContainer } from '../../../container/container';
 import { createPagedListStore } from '../../../core/state/paged-list';
@@ -49,7 +49,7 @@ describe.each([
       notice(2, { description: 'TikTok views are back' }),
       notice(1, { title: null, description: null, postedAt: null }),
     ]);
-    renderWithApp(<Screen />, { container });
+    renderScreen(Screen, { container });
     expect(await screen.findByText('notice 2')).toBeOnTheScreen();
     expect(screen.getByText('TikTok views are back')).toBeOnTheScreen();
     const bare = within(screen.getByTestId('notification-card-1'));
@@ -76,7 +76,7 @@ describe.each([
     ],
   ])('with the permission %s, explains before asking: %p', async (_state, asks, permission) => {
     const { container } = containerWith([notice(1)], permission);
-    renderWithApp(<Screen />, { container });
+    renderScreen(Screen, { container });
     await screen.findByText('notice 1', { includeHiddenElements: true });
     expect(container.overlay.getState().dialogs).toEqual(
       asks ? [expect.objectContaining({ kind: 'notice', title: 'ئاگادارکردنەوەکان' })] : [],
@@ -87,7 +87,7 @@ describe.each([
 it("the notice's button asks the system, once", async () => {
   const permission = createFakeNotificationPermission({ granted: false, canAskAgain: true });
   const { container } = containerWith([], permission);
-  renderWithApp(<NotificationsScreen />, { container });
+  renderScreen(NotificationsScreen, { container });
   await screen.findByText('هیچ ئاگادارییەک بەردەست نییە', { includeHiddenElements: true });
   expect(dialog('confirm-dialog').getByText(/پێویستە Notification چالاک بکەیت/)).toBeOnTheScreen();
   await act(async () => fireEvent.press(dialog('confirm-dialog').getByText('باشە')));
@@ -103,7 +103,7 @@ it('a page closed before the status arrives shows no notice', async () => {
     request: async () => {},
   };
   const { container } = containerWith([], permission);
-  const { unmount } = renderWithApp(<NotificationsScreen />, { container });
+  const { unmount } = renderScreen(NotificationsScreen, { container });
   unmount();
   await act(async () => answer({ granted: false, canAskAgain: true }));
   expect(container.overlay.getState().dialogs).toEqual([]);
@@ -111,7 +111,7 @@ it('a page closed before the status arrives shows no notice', async () => {
 
 it("a customer's long press does nothing", async () => {
   const { container } = containerWith([notice(1)]);
-  renderWithApp(<NotificationsScreen />, { container });
+  renderScreen(NotificationsScreen, { container });
   fireEvent(await screen.findByTestId('notification-card-1'), 'longPress');
   expect(container.overlay.getState().dialogs).toEqual([]);
 });
@@ -119,7 +119,7 @@ it("a customer's long press does nothing", async () => {
 describe('deleting on the administrator page', () => {
   it('asks with the destructive button, then removes every copy of the notice', async () => {
     const { container, deleted } = containerWith([notice(5), notice(4), notice(5)]);
-    renderWithApp(<AdminNotificationsScreen />, { container });
+    renderScreen(AdminNotificationsScreen, { container });
     fireEvent(await screen.findByTestId('notification-card-4'), 'longPress');
     expect(container.overlay.getState().dialogs).toMatchObject([
       { title: 'سڕینەوەی ئاگادارکردنەوە', confirmText: 'بیسڕەوە', destructive: true },
@@ -139,7 +139,7 @@ describe('deleting on the administrator page', () => {
 
   it('deleting the only notice leaves the empty text', async () => {
     const { container } = containerWith([notice(9)]);
-    renderWithApp(<AdminNotificationsScreen />, { container });
+    renderScreen(AdminNotificationsScreen, { container });
     fireEvent(await screen.findByTestId('notification-card-9'), 'longPress');
     await act(async () => fireEvent.press(dialog('message-dialog').getByText('بیسڕەوە')));
     await waitFor(() =>
