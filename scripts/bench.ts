@@ -290,10 +290,14 @@ async function serveBigUsersList(server: ContractServer, watched: WatchedPage): 
 /** The scrolling element around the card that shows `marker`, or null. */
 async function scrollerAround(page: Page, marker: string): Promise<JSHandle<Element | null>> {
   return page.evaluateHandle((text) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let node: Node | null = walker.nextNode();
-    while (node !== null && node.nodeValue !== text) node = walker.nextNode();
-    let element = node?.parentElement ?? null;
+    // The card's text may be split over several text nodes ("@" and the name), so the match is
+    // on an element's whole text.
+    let element =
+      Array.from(document.body.querySelectorAll('*')).find(
+        (candidate) =>
+          candidate.textContent === text &&
+          !Array.from(candidate.children).some((child) => child.textContent === text),
+      ) ?? null;
     while (element !== null) {
       const style = getComputedStyle(element);
       if (
@@ -310,38 +314,42 @@ async function scrollerAround(page: Page, marker: string): Promise<JSHandle<Elem
 
 /** Cards of the made-up list in the document now. */
 function mountedRows(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    let count = 0;
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (/^@bench\d+$/.test(node.nodeValue ?? '')) count++;
-    }
-    return count;
-  });
+  return page.evaluate(
+    () =>
+      Array.from(document.body.querySelectorAll('*')).filter(
+        (element) =>
+          /^@bench\d+$/.test(element.textContent ?? '') &&
+          !Array.from(element.children).some((child) => child.textContent === element.textContent),
+      ).length,
+  );
 }
 
 /**
  * Scrolls to the very end and times until the card `marker` (the last record of the next page)
  * is in the document and the next frame is drawn; null when it did not come within 10 s.
+ * Once the list has grown, the view follows to just short of its new end, where the marker is in
+ * view (the list mounts only rows near the view) but the next page is not asked for yet.
  */
 function appendOnePage(scroller: JSHandle<Element | null>, marker: string): Promise<number | null> {
   return scroller.evaluate(
     (element, text) =>
       new Promise<number | null>((resolve) => {
         if (element === null) return resolve(null);
-        const present = () => {
-          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-            if (node.nodeValue === text) return true;
-          }
-          return false;
-        };
+        const present = () =>
+          Array.from(element.querySelectorAll('*')).some(
+            (candidate) => candidate.textContent === text,
+          );
         const started = performance.now();
-        element.scrollTop = element.scrollHeight;
+        let height = element.scrollHeight;
+        element.scrollTop = height;
         const tick = () => {
-          if (present()) requestAnimationFrame(() => resolve(performance.now() - started));
-          else if (performance.now() - started > 10_000) resolve(null);
-          else requestAnimationFrame(tick);
+          if (present()) return requestAnimationFrame(() => resolve(performance.now() - started));
+          if (performance.now() - started > 10_000) return resolve(null);
+          if (element.scrollHeight !== height) {
+            height = element.scrollHeight;
+            element.scrollTop = height - element.clientHeight - 2;
+          }
+          requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
