@@ -3,23 +3,18 @@ import { format } from 'node:util';
 /**
  * Screen tests fail on any console.error or console.warn: React reports updates outside act(),
  * updates after unmount and bad props there, and a passing test should not hide them. A test that
- * provokes a message on purpose lists it with `allowConsoleMessage` for that test only.
+ * provokes a message on purpose stubs the console itself (`jest.spyOn(console, 'error')`).
  */
 
 type Level = 'error' | 'warn';
 
-const state = { allowed: [] as RegExp[], unexpected: [] as string[] };
-
-export function allowConsoleMessage(...patterns: RegExp[]) {
-  state.allowed.push(...patterns);
-}
+const state = { unexpected: [] as string[] };
 
 export function installConsoleGuard() {
   for (const level of ['error', 'warn'] as const satisfies readonly Level[]) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const message = format(...args);
-      if (state.allowed.some((pattern) => pattern.test(message))) return;
       state.unexpected.push(`console.${level}: ${message}\n${ownFrames(new Error().stack)}`);
       original(...args);
     };
@@ -39,9 +34,8 @@ function ownFrames(stack = '') {
     .join('\n');
 }
 
-/** Throws with every unexpected message since the last call, and forgets the allow-list. */
+/** Throws with every unexpected message since the last call. */
 export function checkConsole(when: string) {
-  state.allowed = [];
   const messages = state.unexpected.splice(0);
   if (messages.length === 0) return;
   throw new Error(
