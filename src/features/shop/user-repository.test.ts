@@ -1,6 +1,6 @@
 import { startContractServer, type ContractServer } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import { AppException, mapServerError } from '../../core/network/app-exception';
+import { AppException } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositModel, NotificationModel, OrdersModel } from '../../models';
 import { createMemorySecureStorage } from '../../platform/secure-storage-types';
@@ -61,7 +61,7 @@ describe.each([
   it('raises the server message as the app error', async () => {
     server.inject(path, { kind: 'status', status: 401, body: { message: 'user doese not exist' } });
     await expect(call(repository)).rejects.toEqual(
-      new AppException(mapServerError('user doese not exist')),
+      new AppException('هەژماری بەکارهێنەر سڕاوەتەوە'),
     );
   });
 });

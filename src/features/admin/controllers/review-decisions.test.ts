@@ -1,26 +1,11 @@
-import { startContractServer, type ContractServer } from '../../../../e2e/server';
-import { createTestContainer, settingsFor } from '../../../../test/test-container';
+import { signedInContainer } from '../../../../test/signed-in-container';
 import type { AppContainer } from '../../../container/container';
-import { mapServerError } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { heldList, type PagedListStore } from '../../../core/state/paged-list';
 import { DepositOrderModel, OrdersModel } from '../../../models';
 import type { ReviewDecisions } from './review-decisions';
 
-let server: ContractServer;
-let container: AppContainer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  container = createTestContainer({}, settingsFor(server.url));
-  const tokens = await server.signTokens(server.users.admin.userId);
-  await container.securStorageProvider.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-});
+const env = signedInContainer('admin');
 
 type Record = OrdersModel | DepositOrderModel;
 type Kind = {
@@ -60,8 +45,8 @@ const KINDS: Kind[] = [
 const ids = (list: readonly Record[]) => list.map((record) => record.id);
 
 describe.each(KINDS)('decisions on $name', (kind) => {
-  const list = () => kind.list(container);
-  const decisions = () => kind.decisions(container);
+  const list = () => kind.list(env.container);
+  const decisions = () => kind.decisions(env.container);
   const held = () => heldList(list().getState().value);
 
   async function loaded(): Promise<readonly Record[]> {
@@ -85,7 +70,7 @@ describe.each(KINDS)('decisions on $name', (kind) => {
       expect(ids(held())).toEqual(ids(before).filter((id) => id !== record.id));
       expect(list().getState().value.status).toBe('data');
       const path = decision === 'approve' ? kind.acceptPath : kind.rejectPath;
-      expect(server.calls(path)).toHaveLength(1);
+      expect(env.server.calls(path)).toHaveLength(1);
     },
   );
 
@@ -101,7 +86,7 @@ describe.each(KINDS)('decisions on $name', (kind) => {
   it('sends a second tap on the same record only once, and keeps others going', async () => {
     const before = await loaded();
     const [first, other] = [second(before), before[2] as Record];
-    server.inject(kind.acceptPath, { kind: 'delay', ms: 50 });
+    env.server.inject(kind.acceptPath, { kind: 'delay', ms: 50 });
     const started = decisions().approve(first);
     expect(
       decisions()
@@ -113,8 +98,8 @@ describe.each(KINDS)('decisions on $name', (kind) => {
     expect([again, alsoRejected]).toEqual([{ ran: false }, { ran: false }]);
     const elsewhere = decisions().reject(other);
     await Promise.all([started, elsewhere]);
-    expect(server.calls(kind.acceptPath)).toHaveLength(1);
-    expect(server.calls(kind.rejectPath)).toHaveLength(1);
+    expect(env.server.calls(kind.acceptPath)).toHaveLength(1);
+    expect(env.server.calls(kind.rejectPath)).toHaveLength(1);
     expect(decisions().getState().running.size).toBe(0);
     expect(ids(held())).not.toContain(first.id);
     expect(ids(held())).not.toContain(other.id);
@@ -122,14 +107,14 @@ describe.each(KINDS)('decisions on $name', (kind) => {
 
   it('treats a reply with another status than 200 as done', async () => {
     const record = second(await loaded());
-    server.inject(kind.rejectPath, { kind: 'status', status: 204 });
+    env.server.inject(kind.rejectPath, { kind: 'status', status: 204 });
     await decisions().reject(record);
     expect(ids(held())).not.toContain(record.id);
   });
 
   it('puts the list in its error state when the call fails, keeping the records', async () => {
     const before = await loaded();
-    server.inject(kind.acceptPath, {
+    env.server.inject(kind.acceptPath, {
       kind: 'status',
       status: 400,
       body: { message: 'information is not correct' },
@@ -138,7 +123,7 @@ describe.each(KINDS)('decisions on $name', (kind) => {
     const value = list().getState().value;
     expect(value).toMatchObject({
       status: 'error',
-      message: mapServerError('information is not correct'),
+      message: 'زانیارییاکن هەڵەیە',
     });
     expect(outcome).toMatchObject({ ran: true, value: { status: 'error' } });
     expect(ids(heldList(value))).toEqual(ids(before));
@@ -163,23 +148,23 @@ describe.each(KINDS)('decisions on $name', (kind) => {
     const record = kind.copy(second(before), changes);
     expect(await decisions().approve(record)).toEqual({ ran: false });
     expect(await decisions().reject(record)).toEqual({ ran: false });
-    expect(server.calls(kind.acceptPath)).toEqual([]);
-    expect(server.calls(kind.rejectPath)).toEqual([]);
+    expect(env.server.calls(kind.acceptPath)).toEqual([]);
+    expect(env.server.calls(kind.rejectPath)).toEqual([]);
     expect(ids(held())).toEqual(ids(before));
   });
 
   it('can reject but not accept a record without a user', async () => {
     const record = kind.copy(second(await loaded()), { user: null });
     expect(await decisions().approve(record)).toEqual({ ran: false });
-    expect(server.calls(kind.acceptPath)).toEqual([]);
+    expect(env.server.calls(kind.acceptPath)).toEqual([]);
     expect((await decisions().reject(record)).ran).toBe(true);
   });
 
   it('never touches the archive list', async () => {
     const archive =
       kind.name === 'orders'
-        ? container.adminArchiveOrdersControllerProvider
-        : container.archiveDepositOrdersControllerProvider;
+        ? env.container.adminArchiveOrdersControllerProvider
+        : env.container.archiveDepositOrdersControllerProvider;
     await archive.getState().loadFirstPage();
     const archived = archive.getState().value;
     await decisions().approve(second(await loaded()));
@@ -188,11 +173,11 @@ describe.each(KINDS)('decisions on $name', (kind) => {
 });
 
 it('an order without an amount cannot be accepted, only rejected', async () => {
-  const list = container.adminOrdersControllerProvider;
+  const list = env.container.adminOrdersControllerProvider;
   await list.getState().loadFirstPage();
   const [first] = heldList(list.getState().value);
   const order = new OrdersModel({ ...(first as OrdersModel), orderAmount: null });
-  expect(await container.orderDecisionsProvider.approve(order)).toEqual({ ran: false });
-  expect(server.calls('/acceptOrder')).toEqual([]);
-  expect((await container.orderDecisionsProvider.reject(order)).ran).toBe(true);
+  expect(await env.container.orderDecisionsProvider.approve(order)).toEqual({ ran: false });
+  expect(env.server.calls('/acceptOrder')).toEqual([]);
+  expect((await env.container.orderDecisionsProvider.reject(order)).ran).toBe(true);
 });

@@ -1,27 +1,13 @@
-import { startContractServer, type ContractServer } from '../../../../e2e/server';
-import { createTestContainer, settingsFor } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import { signedInContainer } from '../../../../test/signed-in-container';
 import { AsyncValue } from '../../../core/state/async-value';
 import { heldList } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
 
-let server: ContractServer;
-let container: AppContainer;
+const env = signedInContainer('admin');
 
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  container = createTestContainer({}, settingsFor(server.url));
-  const tokens = await server.signTokens(server.users.admin.userId);
-  await container.securStorageProvider.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-});
-
-const list = () => container.notificationControllerProvider;
-const remove = (id: number | null) => container.notificationRemovalProvider.removeNotification(id);
+const list = () => env.container.notificationControllerProvider;
+const remove = (id: number | null) =>
+  env.container.notificationRemovalProvider.removeNotification(id);
 const notice = (id: number | null) => new NotificationModel({ id, title: `n${id}`, hasMore: true });
 const ids = () => heldList(list().getState().value).map((n) => n.id);
 
@@ -29,7 +15,7 @@ test('a deleted notice leaves the list and the server', async () => {
   await list().getState().loadFirstPage();
   const [first, next] = ids();
   await remove(first ?? null);
-  expect(server.calls('/deleteNotification').map((c) => c.body)).toEqual([
+  expect(env.server.calls('/deleteNotification').map((c) => c.body)).toEqual([
     { notificationId: first },
   ]);
   expect(ids()[0]).toBe(next);
@@ -39,7 +25,7 @@ test('a deleted notice leaves the list and the server', async () => {
 
 test('every notice with the id goes, whatever the reply status', async () => {
   list().setState({ value: AsyncValue.data([notice(5), notice(4), notice(5), notice(3)]) });
-  server.inject('/deleteNotification', { kind: 'status', status: 202, body: {} });
+  env.server.inject('/deleteNotification', { kind: 'status', status: 202, body: {} });
   await remove(5);
   expect(ids()).toEqual([4, 3]);
 });
@@ -48,19 +34,19 @@ test('a notice without an id is dropped here without a call', async () => {
   list().setState({ value: AsyncValue.data([notice(null), notice(4)]) });
   await remove(null);
   expect(ids()).toEqual([4]);
-  expect(server.calls('/deleteNotification')).toEqual([]);
+  expect(env.server.calls('/deleteNotification')).toEqual([]);
 });
 
 test('a failed delete replaces the list by its error state', async () => {
   list().setState({ value: AsyncValue.data([notice(9)]) });
-  server.inject('/deleteNotification', { kind: 'drop' });
+  env.server.inject('/deleteNotification', { kind: 'drop' });
   await remove(9);
   expect(list().getState().value.status).toBe('error');
 });
 
 test('deleting the only notice leaves an empty list', async () => {
   list().setState({ value: AsyncValue.data([notice(9)]) });
-  server.inject('/deleteNotification', { kind: 'status', status: 200, body: { id: 9 } });
+  env.server.inject('/deleteNotification', { kind: 'status', status: 200, body: { id: 9 } });
   await remove(9);
   expect(list().getState().value).toEqual(AsyncValue.data([]));
 });

@@ -1,28 +1,16 @@
-import { startContractServer, type ContractServer } from '../../../../e2e/server';
-import { createTestContainer, settingsFor } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import { signedInContainer } from '../../../../test/signed-in-container';
 import { AsyncValue } from '../../../core/state/async-value';
 import { heldList } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
 
-let server: ContractServer;
-let container: AppContainer;
+const env = signedInContainer('admin');
 
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  container = createTestContainer({}, settingsFor(server.url));
-  const tokens = await server.signTokens(server.users.admin.userId);
-  await container.securStorageProvider.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-});
-
-const list = () => container.notificationControllerProvider;
+const list = () => env.container.notificationControllerProvider;
 const send = (hasNotification: boolean, title = 'Eid offer', description = 'Half price views') =>
-  container.notificationSendingProvider.postNotification(hasNotification, { title, description });
+  env.container.notificationSendingProvider.postNotification(hasNotification, {
+    title,
+    description,
+  });
 const notices = () => heldList(list().getState().value);
 const notice = (id: number) => new NotificationModel({ id, title: `n${id}`, hasMore: true });
 
@@ -35,10 +23,10 @@ it.each([true, false])(
 
     await send(hasNotification);
 
-    expect(server.calls('/sendNotification').map((c) => c.body)).toEqual([
+    expect(env.server.calls('/sendNotification').map((c) => c.body)).toEqual([
       { title: 'Eid offer', description: 'Half price views', hasNotification },
     ]);
-    expect(Object.keys(server.calls('/sendNotification')[0]?.body as object)).toEqual([
+    expect(Object.keys(env.server.calls('/sendNotification')[0]?.body as object)).toEqual([
       'title',
       'description',
       'hasNotification',
@@ -50,7 +38,7 @@ it.each([true, false])(
     expect(first?.description).toBe('Half price views');
     expect(first?.hasMore).toBe(true);
     expect(Math.abs(first!.postedAt!.toDate().getTime() - sentAt)).toBeLessThan(5_000);
-    // The server keeps it at the head too.
+    // The env.server keeps it at the head too.
     await list().getState().loadFirstPage();
     expect(notices()[0]?.id).toBe(first?.id);
   },
@@ -58,7 +46,7 @@ it.each([true, false])(
 
 it('texts go out as typed, blanks included', async () => {
   await send(true, ' Title ', 'line one\nline two ');
-  expect(server.calls('/sendNotification')[0]?.body).toMatchObject({
+  expect(env.server.calls('/sendNotification')[0]?.body).toMatchObject({
     title: ' Title ',
     description: 'line one\nline two ',
   });
@@ -71,14 +59,14 @@ it('with no list held the notice is the whole list', async () => {
 
 it('a reply other than 200 still shows the notice, without an id', async () => {
   list().setState({ value: AsyncValue.data([notice(4)]) });
-  server.inject('/sendNotification', { kind: 'status', status: 201, body: { id: 99 } });
+  env.server.inject('/sendNotification', { kind: 'status', status: 201, body: { id: 99 } });
   await send(false);
   expect(notices().map((n) => n.id)).toEqual([null, 4]);
 });
 
 it('a failure is the list error and the command error; the held list is kept', async () => {
   list().setState({ value: AsyncValue.data([notice(4)]) });
-  server.inject('/sendNotification', { kind: 'drop' });
+  env.server.inject('/sendNotification', { kind: 'drop' });
   const outcome = await send(true);
   expect(outcome.ran && outcome.value.status).toBe('error');
   const value = list().getState().value;
@@ -87,17 +75,17 @@ it('a failure is the list error and the command error; the held list is kept', a
 });
 
 it('a second send while one is on its way sends nothing', async () => {
-  server.inject('/sendNotification', { kind: 'delay', ms: 50 }, { times: 1 });
+  env.server.inject('/sendNotification', { kind: 'delay', ms: 50 }, { times: 1 });
   const first = send(true);
   expect(await send(true)).toEqual({ ran: false });
   await first;
-  expect(server.calls('/sendNotification')).toHaveLength(1);
+  expect(env.server.calls('/sendNotification')).toHaveLength(1);
   expect(notices()).toHaveLength(1);
 });
 
 it('builds on the list held when the reply arrives', async () => {
   list().setState({ value: AsyncValue.data([notice(4)]) });
-  server.inject('/sendNotification', { kind: 'delay', ms: 50 }, { times: 1 });
+  env.server.inject('/sendNotification', { kind: 'delay', ms: 50 }, { times: 1 });
   const sending = send(true);
   list().setState({ value: AsyncValue.data([notice(7), notice(4)]) });
   await sending;

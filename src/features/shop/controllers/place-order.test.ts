@@ -1,24 +1,9 @@
-import { startContractServer, type ContractServer } from '../../../../e2e/server';
-import { createTestContainer, settingsFor } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import { signedInContainer } from '../../../../test/signed-in-container';
 import { AsyncValue } from '../../../core/state/async-value';
 import { OrdersModel } from '../../../models';
 import { withOrderFirst } from './place-order';
 
-let server: ContractServer;
-let container: AppContainer;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  container = createTestContainer({}, settingsFor(server.url));
-  const tokens = await server.signTokens(server.users.customer.userId);
-  await container.securStorageProvider.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-});
+const env = signedInContainer('customer');
 
 // A seeded package the customer's 75,000 can pay three of (10,500), but not thirty.
 const order = (orderAmount: number) =>
@@ -35,26 +20,26 @@ const order = (orderAmount: number) =>
   });
 
 const listIds = () => {
-  const value = container.orderControlleProvider.getState().value;
+  const value = env.container.orderControlleProvider.getState().value;
   return value.hasValue ? (value.value ?? []).map((o) => o.id) : undefined;
 };
 
 describe('placing an order', () => {
-  beforeEach(() => container.orderControlleProvider.getState().loadFirstPage());
+  beforeEach(() => env.container.orderControlleProvider.getState().loadFirstPage());
 
   it('puts the placed order, with its new id, in front of the list', async () => {
     const before = listIds();
-    const outcome = await container.placeOrderProvider.run(order(3));
+    const outcome = await env.container.placeOrderProvider.run(order(3));
     expect(outcome.ran && outcome.value.status).toBe('data');
     const [first, ...rest] = listIds() ?? [];
     expect(Number.isInteger(first)).toBe(true);
     expect(rest).toEqual(before);
-    expect(container.orderControlleProvider.getState().value.status).toBe('data');
+    expect(env.container.orderControlleProvider.getState().value.status).toBe('data');
   });
 
   it('leaves the list as it was when the order fails, and reports the failure', async () => {
-    const before = container.orderControlleProvider.getState().value;
-    const outcome = await container.placeOrderProvider.run(order(30));
+    const before = env.container.orderControlleProvider.getState().value;
+    const outcome = await env.container.placeOrderProvider.run(order(30));
     expect(outcome).toEqual({
       ran: true,
       value: expect.objectContaining({
@@ -62,20 +47,20 @@ describe('placing an order', () => {
         message: 'باڵانسی پێویستت نییە بۆ ئەم داواکارییە',
       }),
     });
-    expect(container.orderControlleProvider.getState().value).toBe(before);
+    expect(env.container.orderControlleProvider.getState().value).toBe(before);
   });
 
   it('sends nothing for a confirm pressed while an order is on its way, and a later one again', async () => {
-    const first = container.placeOrderProvider.run(order(1));
-    expect(await container.placeOrderProvider.run(order(1))).toEqual({ ran: false });
+    const first = env.container.placeOrderProvider.run(order(1));
+    expect(await env.container.placeOrderProvider.run(order(1))).toEqual({ ran: false });
     await first;
-    await container.placeOrderProvider.run(order(1));
-    expect(server.calls('/makeOrder')).toHaveLength(2);
+    await env.container.placeOrderProvider.run(order(1));
+    expect(env.server.calls('/makeOrder')).toHaveLength(2);
   });
 
   it('lists an order whose reply carried no id without one', async () => {
-    server.inject('/makeOrder', { kind: 'status', status: 201, body: {} });
-    await container.placeOrderProvider.run(order(1));
+    env.server.inject('/makeOrder', { kind: 'status', status: 201, body: {} });
+    await env.container.placeOrderProvider.run(order(1));
     expect(listIds()?.[0]).toBeNull();
   });
 });
