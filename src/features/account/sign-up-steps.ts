@@ -1,5 +1,5 @@
 import { validateEmail } from '../../components/validators';
-import type { SignUpFields } from './text-controller';
+import type { SignUpFields } from './sign-up-fields';
 import { SIGN_UP_TEXTS } from './texts';
 
 /** One input rule: what a change of the field keeps of the typed text. */

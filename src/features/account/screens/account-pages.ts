@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PageController } from '../../../components/page-sequence';
-import type { SignUpFields } from '../text-controller';
+import type { SignUpFields } from '../sign-up-fields';
 
 /** Where the account flow's pages stand in its page sequence. */
 export const LOGIN_PAGE = 0;

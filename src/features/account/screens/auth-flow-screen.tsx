@@ -7,7 +7,7 @@ import { PageSequence, createPageController } from '../../../components/page-seq
 import { useContainer } from '../../../container/container-context';
 import { theme } from '../../../ui/theme';
 import { homeForSession } from '../home-for-session';
-import { createSignUpFields } from '../text-controller';
+import { createSignUpFields } from '../sign-up-fields';
 import { AUTH_FAILURE_TITLE } from '../texts';
 import { WELCOME_PAGE } from './account-pages';
 import { AUTH_FLOW_PAGES } from './auth-flow-pages';

@@ -19,7 +19,7 @@ import { useContainer } from '../../../container/container-context';
 import { theme } from '../../../ui/theme';
 import { OutlinedField } from '../components/outlined-field';
 import { StepPage } from '../components/step-page';
-import { TextController, useTextController } from '../text-controller';
+import { TextController, useTextController } from '../../../components/text-controller';
 import {
   CODE_LABEL,
   NEW_PASSWORD_BACK_TITLE,

@@ -16,7 +16,7 @@ import { StepPage } from '../components/step-page';
 import { useChoosePicture } from '../components/use-choose-picture';
 import { applyFilters, SIGN_UP_TEXT_STEPS, type SignUpTextStep } from '../sign-up-steps';
 import { estimateDirection } from '../text-direction';
-import { useTextController } from '../text-controller';
+import { useTextController } from '../../../components/text-controller';
 import {
   CREATE_ACCOUNT_LABEL,
   NEXT_LABEL,

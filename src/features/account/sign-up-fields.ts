@@ -1,7 +1,5 @@
 import { TextController } from '../../components/text-controller';
 
-export { TextController, useTextController } from '../../components/text-controller';
-
 /** The five sign-up texts, shared by the sign-up steps and empty when the flow opens. */
 export type SignUpFields = Readonly<{
   name: TextController;
