@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../../components/icon';
-import { PressableBox } from '../../../components/pressable-box';
+import { FloatingButton } from '../../../components/floating-button';
 import { ScreenHeader } from '../../../components/screen-header';
 import { TwoTabPage } from '../../../components/two-tab-page';
 import { theme } from '../../../ui/theme';
@@ -15,7 +13,6 @@ import { VipUsersList } from './vip-users-list';
 /** The users page of the administrator's home: all users and the agents, and the user search. */
 export function UsersPage() {
   const u = useUnits();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID="users-page">
@@ -28,23 +25,12 @@ export function UsersPage() {
           ]}
         />
       </View>
-      <PressableBox
+      <FloatingButton
         label={OPEN_SEARCH_LABEL}
         testID="open-user-search"
+        iconCode={0xebcb}
         onPress={() => navigation.navigate('UserSearch')}
-        style={[
-          styles.fab,
-          {
-            width: u.w(14),
-            height: u.w(14),
-            borderRadius: u.w(7),
-            bottom: insets.bottom + u.w(6),
-            end: u.w(6),
-          },
-        ]}
-      >
-        <AppIcon code={0xebcb} size={u.text(20)} color={theme.colors.white} />
-      </PressableBox>
+      />
     </View>
   );
 }
@@ -52,10 +38,4 @@ export function UsersPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
   column: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.brand,
-  },
 });
