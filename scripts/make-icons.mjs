@@ -76,7 +76,7 @@ const LOGOS = {
     `<rect width="512" height="512" rx="116" fill="${BRAND}"/>${V_MARK}</svg>\n`,
   // The bare mark, for headers that already paint the brand colour behind it.
   velmoralogo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="96 96 320 320">${V_MARK}</svg>\n`,
-  // The stand-in picture of a user without one: a neutral head and shoulders.
+  // The placeholder picture of a user without one: a neutral head and shoulders.
   default:
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256">' +
     '<rect width="256" height="256" fill="#E4E8F2"/>' +

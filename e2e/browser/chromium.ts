@@ -9,7 +9,7 @@ export async function launchChromium(executablePath = findChromium()): Promise<B
 /** A phone-sized window; the app is laid out for phones. */
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** Any wait in a road gives up after this long. */
+/** Any wait in an e2e test gives up after this long. */
 export const WAIT_MS = 15_000;
 
 export interface WatchedPage {

@@ -54,7 +54,7 @@ export async function isMarkedSelected(locator: Locator): Promise<boolean> {
   });
 }
 
-/** Errors Chromium logs for a reply the road asked for (a failed login answers 400). */
+/** Errors Chromium logs for a reply the e2e test asked for (a failed login answers 400). */
 export function withoutExpectedStatus(errors: readonly string[], status: number): string[] {
   const expected = `the server responded with a status of ${status}`;
   return errors.filter((e) => !e.includes(expected));

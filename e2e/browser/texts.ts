@@ -1,4 +1,4 @@
-/** What the user reads on the pages the roads walk through, as the app shows it. */
+/** What the user reads on the pages the e2e tests walk through, as the app shows it. */
 
 export const IDENTIFIER_LABEL = 'ئیمەیڵ یان نازناو';
 export const PASSWORD_LABEL = 'تێپەڕەوشە';

@@ -97,7 +97,7 @@ describe('DateTime comparison', () => {
   });
 });
 
-describe('DateTime print form', () => {
+describe('DateTime toString', () => {
   test.each([
     ['2024-03-05T10:20:30.000Z', '2024-03-05 10:20:30.000Z'],
     ['2024-03-05T10:20:30.123456Z', '2024-03-05 10:20:30.123456Z'],

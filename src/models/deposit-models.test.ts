@@ -42,7 +42,7 @@ describe('DepositModel', () => {
     expect(filled().equals(filled(changes))).toBe(false);
   });
 
-  test('the print form leaves the pin code out', () => {
+  test('toString leaves the pin code out', () => {
     expect(String(filled())).toBe(
       'DepositModel(index: 2, depositOrderId: null, source: Korek, phoneNumber: null, amount: 5000.0, depositBy: Cart)',
     );

@@ -1,6 +1,6 @@
 /**
  * One field list per model drives everything: reading, writing, equality,
- * hash and print form. A model is declared as
+ * hash and toString. A model is declared as
  *
  *   export class VipUser extends defineModel('VipUser', {
  *     id: field.int(),
@@ -42,7 +42,7 @@ const childAt = (at: ReadAt, key: string): ReadAt => ({
 
 /** One field of a model: how it is read, written, compared, hashed and printed. */
 export interface Field<T> {
-  /** Left out of the print form (tokens, card numbers). */
+  /** Left out of toString (tokens, card numbers). */
   readonly isSecret: boolean;
   read(raw: unknown, at: ReadAt): T;
   write(value: T): unknown;
@@ -87,7 +87,7 @@ export class ValueField<T, V> implements Field<V> {
     return new ValueField<T, T>(this.kind, { mode: 'default', value }, this.isSecret);
   }
 
-  /** Never shown in the print form. */
+  /** Never shown by toString. */
   secret(): ValueField<T, V> {
     return new ValueField<T, V>(this.kind, this.presence, true);
   }
@@ -278,7 +278,7 @@ export interface JsonRecordClass<F extends Fields> {
 }
 
 export interface RecordOptions {
-  /** Name used in the print form when it differs from the model's name. */
+  /** Name used by toString when it differs from the model's name. */
   readonly printName?: string;
 }
 
@@ -366,7 +366,7 @@ function buildRecordClass(name: string, fields: Fields, options: RecordOptions) 
   return { Base, JsonBase };
 }
 
-/** A record with equality, hash and print form but no JSON form. */
+/** A record with equality, hash and toString but no JSON form. */
 export function defineRecord<F extends Fields>(
   name: string,
   fields: F,

@@ -329,7 +329,7 @@ describe('equality and hash', () => {
   });
 });
 
-describe('print forms', () => {
+describe('toString', () => {
   test.each<[Readable, unknown, string]>([
     [VipUser, fx.vipUserJson, 'VipUser(id: 3, discount: 10.5, userId: u-17)'],
     [VipUser, { id: 3, discount: 10, userId: '17' }, 'VipUser(id: 3, discount: 10.0, userId: 17)'],
@@ -393,7 +393,7 @@ describe('print forms', () => {
   test.each<[string, unknown, string]>([
     ['session', UserState.fromJson(fx.userStateJson), 'secret'],
     ['deposit order', DepositOrderModel.fromJson(fx.depositOrderJson), fx.depositOrderJson.pinCode],
-  ])('the %s print form holds no token or card number', (_, record, secret) => {
+  ])('%s toString holds no token or card number', (_, record, secret) => {
     expect(String(record)).not.toContain(secret);
     expect(String(record)).not.toMatch(/accesstoken|refreshtoken|pinCode/);
   });

@@ -40,7 +40,7 @@ export class ShowModel extends defineModel('ShowModel', {
   androidP: field.bool().required(),
 }) {}
 
-/** The session: the signed-in user and both tokens. The print form never shows the tokens. */
+/** The session: the signed-in user and both tokens. toString never shows the tokens. */
 export class UserState extends defineModel('UserState', {
   user: field.model(SessionUser),
   accesstoken: field.text().secret(),

@@ -32,7 +32,7 @@ export interface RecordingPushService extends PushService {
   openNotification(): boolean;
 }
 
-/** The tests' stand-in for the push client: records what was asked of it. */
+/** The tests' fake push client: records what was asked of it. */
 export function createRecordingPushService(
   options: { failInitialize?: Error } = {},
 ): RecordingPushService {

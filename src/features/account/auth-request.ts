@@ -10,8 +10,8 @@ export interface AuthRequestInit {
 }
 
 /**
- * What an account action sends. The password lives in a private field: it is left out of the
- * print form, of JSON and of anything that lists the object's properties, so an error or a
+ * What an account action sends. The password lives in a private field: it is left out of
+ * toString, of JSON and of anything that lists the object's properties, so an error or a
  * diagnostic that carries the request never carries the password.
  */
 export class AuthRequest {

@@ -32,7 +32,7 @@ const shilan = new ListedUser({
 });
 const keyless = new ListedUser({ id: 9, name: 'No Key' });
 
-/** Both lists of the users page, on a container whose server calls are stand-ins. */
+/** Both lists of the users page, on a container whose server calls are fakes. */
 function renderLists(users = [aso, shilan, keyless], agents = [shilan]) {
   const container = createTestContainer();
   const repository = container.adminServiceProvider;

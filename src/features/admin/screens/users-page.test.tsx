@@ -12,7 +12,7 @@ import { UsersPage } from './users-page';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function SearchStandIn() {
-  return <Text testID="search-stand-in">search</Text>;
+  return <Text testID="search-placeholder">search</Text>;
 }
 
 function renderPage() {
@@ -57,5 +57,5 @@ it('opens the user search from its floating button', async () => {
   renderPage();
   await screen.findByText('Aso');
   fireEvent.press(screen.getByTestId('open-user-search'));
-  expect(await screen.findByTestId('search-stand-in')).toBeTruthy();
+  expect(await screen.findByTestId('search-placeholder')).toBeTruthy();
 });
