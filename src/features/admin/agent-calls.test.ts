@@ -1,39 +1,22 @@
-import { startContractServer, type ContractServer } from '../../../e2e/server';
-import { createApiClient } from '../../core/network/api-clients';
+import { signedInRepository } from '../../../test/signed-in-container';
 import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
-import { SessionStore } from '../../core/storage/session-store';
 import { ListedUser } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
 import { AdminRepository } from './admin-repository';
 
-let server: ContractServer;
-let repository: AdminRepository;
+const env = signedInRepository('admin', (client) => new AdminRepository(client));
 
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  const store = new SessionStore({ storage: createMemorySecureStorage(), authBaseUrl: server.url });
-  const tokens = await server.signTokens(server.users.admin.userId);
-  await store.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-  repository = new AdminRepository(createApiClient(server.url, () => store));
-});
-
-const customerId = () => server.users.customer.userId;
+const customerId = () => env.server.users.customer.userId;
 
 async function agentOf(userId: string) {
-  const found = await repository.searchUsers(userId === customerId() ? 'customer' : 'agent');
+  const found = await env.repository.searchUsers(userId === customerId() ? 'customer' : 'agent');
   return found?.find((user) => user.userId === userId)?.vipUser ?? null;
 }
 
 describe('updateVip', () => {
   it('posts the discount and the user id in that order, and gives the agent id', async () => {
-    const id = await repository.updateVip(5, customerId());
+    const id = await env.repository.updateVip(5, customerId());
     expect(typeof id).toBe('number');
-    const [call] = server.calls('/updateVip');
+    const [call] = env.server.calls('/updateVip');
     expect(call?.method).toBe('POST');
     expect(call?.headers['content-type']).toMatch(/^application\/json/);
     expect(Object.entries(call?.body as object)).toEqual([
@@ -44,19 +27,19 @@ describe('updateVip', () => {
   });
 
   it('changes the discount of an agent under the same record', async () => {
-    const agentId = server.users.agent.userId;
+    const agentId = env.server.users.agent.userId;
     const before = await agentOf(agentId);
-    await expect(repository.updateVip(25, agentId)).resolves.toBe(before?.id);
+    await expect(env.repository.updateVip(25, agentId)).resolves.toBe(before?.id);
     expect((await agentOf(agentId))?.discount).toBe(25);
   });
 });
 
 describe('deleteVip', () => {
   it('sends the user id with DELETE and gives the removed record id', async () => {
-    const agentId = server.users.agent.userId;
+    const agentId = env.server.users.agent.userId;
     const before = await agentOf(agentId);
-    await expect(repository.deleteVip(agentId)).resolves.toBe(before?.id);
-    expect(server.calls('/deleteVip')).toMatchObject([
+    await expect(env.repository.deleteVip(agentId)).resolves.toBe(before?.id);
+    expect(env.server.calls('/deleteVip')).toMatchObject([
       { method: 'DELETE', body: { userId: agentId } },
     ]);
     await expect(agentOf(agentId)).resolves.toBeNull();
@@ -65,15 +48,15 @@ describe('deleteVip', () => {
 
 describe('searchUsers', () => {
   it('sends the text as typed and reads the users found, in reply order', async () => {
-    const found = await repository.searchUsers('Shilan');
-    expect(server.calls('/searchUser')[0]?.body).toEqual({ search: 'Shilan' });
+    const found = await env.repository.searchUsers('Shilan');
+    expect(env.server.calls('/searchUser')[0]?.body).toEqual({ search: 'Shilan' });
     expect(found).toHaveLength(1);
     expect(found?.[0]).toBeInstanceOf(ListedUser);
     expect(found?.[0]?.userName).toBe('agent');
   });
 
   it('gives an empty list when nobody matches', async () => {
-    await expect(repository.searchUsers('nobody-by-this-name')).resolves.toEqual([]);
+    await expect(env.repository.searchUsers('nobody-by-this-name')).resolves.toEqual([]);
   });
 });
 
@@ -86,8 +69,8 @@ const CALLS: readonly [string, Call][] = [
 
 describe.each(CALLS)('%s', (path, call) => {
   it('gives null for a reply with another status than 200', async () => {
-    server.inject(path, { kind: 'status', status: 201, body: { id: 4 } });
-    await expect(call(repository)).resolves.toBeNull();
+    env.server.inject(path, { kind: 'status', status: 201, body: { id: 4 } });
+    await expect(call(env.repository)).resolves.toBeNull();
   });
 
   it.each([
@@ -97,7 +80,7 @@ describe.each(CALLS)('%s', (path, call) => {
     ],
     [{ kind: 'status', status: 200, body: { id: 'seven' } }, DEFAULT_FAILURE_TEXT],
   ] as const)('raises the app error for %j', async (fault, text) => {
-    server.inject(path, fault);
-    await expect(call(repository)).rejects.toEqual(new AppException(text));
+    env.server.inject(path, fault);
+    await expect(call(env.repository)).rejects.toEqual(new AppException(text));
   });
 });

@@ -1,26 +1,9 @@
-import { startContractServer, type ContractServer } from '../../../e2e/server';
-import { createApiClient } from '../../core/network/api-clients';
+import { signedInRepository } from '../../../test/signed-in-container';
 import { AppException } from '../../core/network/app-exception';
-import { SessionStore } from '../../core/storage/session-store';
 import { DepositModel, NotificationModel, OrdersModel } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
 import { UserRepository } from './user-repository';
 
-let server: ContractServer;
-let repository: UserRepository;
-
-beforeAll(async () => {
-  server = await startContractServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  const store = new SessionStore({ storage: createMemorySecureStorage(), authBaseUrl: server.url });
-  const tokens = await server.signTokens(server.users.customer.userId);
-  await store.saveTokens(tokens.accesstoken, tokens.refreshtoken);
-  repository = new UserRepository(createApiClient(server.url, () => store));
-});
+const env = signedInRepository('customer', (client) => new UserRepository(client));
 
 describe.each([
   ['/getMyOrders', (r: UserRepository) => r.fetchMyOrders(), 'GET', undefined, OrdersModel],
@@ -47,20 +30,24 @@ describe.each([
   ],
 ] as const)('%s', (path, call, method, body, model) => {
   it('sends its request and reads the reply as records', async () => {
-    const records = (await call(repository)) ?? [];
+    const records = (await call(env.repository)) ?? [];
     expect(records.length).toBeGreaterThan(0);
     expect(records.every((record) => record instanceof model)).toBe(true);
-    expect(server.calls(path)).toMatchObject([{ method, body }]);
+    expect(env.server.calls(path)).toMatchObject([{ method, body }]);
   });
 
   it('gives null for a reply of status 201', async () => {
-    server.inject(path, { kind: 'status', status: 201, body: [] });
-    await expect(call(repository)).resolves.toBeNull();
+    env.server.inject(path, { kind: 'status', status: 201, body: [] });
+    await expect(call(env.repository)).resolves.toBeNull();
   });
 
-  it('raises the server message as the app error', async () => {
-    server.inject(path, { kind: 'status', status: 401, body: { message: 'user doese not exist' } });
-    await expect(call(repository)).rejects.toEqual(
+  it('raises the env.server message as the app error', async () => {
+    env.server.inject(path, {
+      kind: 'status',
+      status: 401,
+      body: { message: 'user doese not exist' },
+    });
+    await expect(call(env.repository)).rejects.toEqual(
       new AppException('هەژماری بەکارهێنەر سڕاوەتەوە'),
     );
   });
@@ -81,8 +68,8 @@ describe('makeOrder', () => {
   });
 
   it('posts the ten keys in order, null for a missing discount, and gives the new id', async () => {
-    const id = await repository.makeOrder(order);
-    const [call] = server.calls('/makeOrder');
+    const id = await env.repository.makeOrder(order);
+    const [call] = env.server.calls('/makeOrder');
     expect(call?.method).toBe('POST');
     expect(call?.headers['content-type']).toMatch(/^application\/json/);
     expect(Object.entries(call?.body as object)).toEqual([
@@ -105,13 +92,13 @@ describe('makeOrder', () => {
     ['an id that is not a whole number', { kind: 'status', status: 200, body: { id: '7' } }],
     ['a reply without an id', { kind: 'status', status: 200, body: { message: 'ok' } }],
   ] as const)('gives null for %s', async (_label, fault) => {
-    server.inject('/makeOrder', fault);
-    await expect(repository.makeOrder(order)).resolves.toBeNull();
+    env.server.inject('/makeOrder', fault);
+    await expect(env.repository.makeOrder(order)).resolves.toBeNull();
   });
 
   it('raises the mapped text when the balance is short', async () => {
     await expect(
-      repository.makeOrder(new OrdersModel({ ...order, orderAmount: 30 })),
+      env.repository.makeOrder(new OrdersModel({ ...order, orderAmount: 30 })),
     ).rejects.toEqual(new AppException('باڵانسی پێویستت نییە بۆ ئەم داواکارییە'));
   });
 });
@@ -127,8 +114,8 @@ describe('makeDeposit', () => {
   });
 
   it('posts the five keys in order, the card number with its leading zeros', async () => {
-    const id = await repository.makeDeposit(card);
-    const [call] = server.calls('/Deposit');
+    const id = await env.repository.makeDeposit(card);
+    const [call] = env.server.calls('/Deposit');
     expect(call?.method).toBe('POST');
     expect(Object.entries(call?.body as object)).toEqual([
       ['amount', 5000],
@@ -141,8 +128,8 @@ describe('makeDeposit', () => {
   });
 
   it('raises the mapped text while the last deposit waits', async () => {
-    await repository.makeDeposit(card);
-    const failure = repository.makeDeposit(card);
+    await env.repository.makeDeposit(card);
+    const failure = env.repository.makeDeposit(card);
     await expect(failure).rejects.toEqual(
       new AppException(
         'پێشتر داواکاریت ناردووە، تکایە چاوەڕوان بە، تاوەکو پێداچوونەوە بەداواکەتدا دەکرێت',
