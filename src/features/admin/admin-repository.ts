@@ -1,6 +1,7 @@
 import { AppException, GENERAL_FAILURE_TEXT } from '../../core/network/app-exception';
 import { callServer, Frames, type HttpMethod } from '../../core/network/call-frame';
 import { listRepository } from '../../core/network/list-calls';
+import { idOrNull } from '../../core/network/reply-id';
 import { rowsOf } from '../../core/state/paged-list-table';
 import {
   ListedUser,
@@ -24,13 +25,6 @@ export function replyId(data: unknown): number | null {
     throw new ModelReadError('reply', 'id', 'type', 'expected a whole number');
   }
   return id;
-}
-
-/** The "id" of a decision's reply; anything else reads as none (the caller does not use it). */
-function decisionReplyId(data: unknown): number | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const id = (data as { id?: unknown }).id;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
 /**
@@ -187,7 +181,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       path,
       body,
       frame: Frames.strict,
-      read: decisionReplyId,
+      read: idOrNull,
     });
   }
 }

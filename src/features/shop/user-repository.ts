@@ -1,5 +1,6 @@
 import { callServer, Frames } from '../../core/network/call-frame';
 import { listRepository } from '../../core/network/list-calls';
+import { idOrNull } from '../../core/network/reply-id';
 import { rowsOf } from '../../core/state/paged-list-table';
 import {
   PackageModel,
@@ -21,7 +22,7 @@ export class UserRepository extends listRepository(rowsOf('userSevriceProvider')
       path: '/makeOrder',
       body: makeOrderBody(order),
       frame: Frames.strict,
-      read: replyId,
+      read: idOrNull,
     });
   }
 
@@ -32,7 +33,7 @@ export class UserRepository extends listRepository(rowsOf('userSevriceProvider')
       path: '/Deposit',
       body: makeDepositBody(deposit),
       frame: Frames.strict,
-      read: replyId,
+      read: idOrNull,
     });
   }
 
@@ -83,14 +84,4 @@ export function makeDepositBody(deposit: DepositModel): Record<string, unknown> 
     pinCode: deposit.pinCode ?? '',
     phoneNumber: deposit.phoneNumber ?? '',
   };
-}
-
-/**
- * The new record's "id". The record was created whatever else the reply holds, so an id that is
- * missing or not a whole number gives null rather than a failure.
- */
-export function replyId(data: unknown): number | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const id = (data as Record<string, unknown>).id;
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
 }
