@@ -1,32 +1,46 @@
 /*
- * Figures for the web build, printed in one run: bundle size, time to the first painted screen
- * and to the logged-in home, each beside the same figure of an empty Expo app built from the
- * same node_modules, and a users list of 5,000 records paged in through the browser.
+ * Figures for the web build, printed in one run: the scripts loaded before the first paint, the
+ * first paint, a Lighthouse score of the welcome page and the time to the logged-in home, each
+ * beside the same figure of an empty Expo app built from the same node_modules and served the
+ * same way (gzip, as a host would), and two lists of 5,000 records paged in through the browser.
  * A benchmark, not a test: a step the app cannot do yet prints "n/a" with the reason.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { APIResponse, Browser, JSHandle, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { PAGE_SIZE, startContractServer, type ContractServer } from '../e2e/server';
-import { launchChromium, openWatchedPage, type WatchedPage } from '../e2e/browser/chromium';
+import { startContractServer, type ContractServer } from '../e2e/server';
+import { launchChromium, openWatchedPage } from '../e2e/browser/chromium';
+import { identifierField, logInButton, passwordField, shown } from '../e2e/browser/steps';
+import {
+  LIST_SIZE,
+  ORDERS_LIST,
+  pageInBigList,
+  USERS_LIST,
+  type ListFigures,
+} from './bench/big-lists';
 import { writeEmptyApp } from './bench/empty-app';
+import { lighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { exportWeb, PROJECT_ROOT } from './web-export';
 import { startStaticServer, type StaticServer } from './static-server';
-import { identifierField, logIn, logInButton, passwordField, shown } from '../e2e/browser/steps';
 
 const RUNS = 5;
-const LIST_SIZE = 5_000;
-/** The list part stops here, printing how far it got, however long appends take. */
-const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 240_000);
+const LIGHTHOUSE_RUNS = 3;
+/** Each list part stops here, printing how far it got, however long appends take. */
+const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 180_000);
 const PROBE_MS = 8_000;
-/** The goals, as multiples of the empty app's figure. */
-const GOALS = { gzip: 3, fcp: 1.5 } as const;
+/** The goals: multiples of the empty app's figure, and the least Lighthouse score. */
+const GOALS = { firstPaintScripts: 2, fcp: 1.5, lighthouseScore: 90 } as const;
+const MOUNTED_ROWS_BELOW = 50;
 
 const out = (line = '') => process.stdout.write(`${line}\n`);
 const note = (line: string) => process.stderr.write(`${line}\n`);
+const load = () =>
+  `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')}`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,9 +121,14 @@ async function medianOverRuns(
   });
 }
 
-function firstContentfulPaint(url: string): Step {
+/**
+ * The first contentful paint, and the scripts the page asked for before it: their gzip size
+ * (from the build's files, as a host serves them) and how many.
+ */
+function firstContentfulPaint(site: Site, bundle: BundleSize): Step {
+  const gzipByPath = new Map(bundle.files.map((file) => [`/${file.name}`, file.gzip]));
   return async (page) => {
-    await page.goto(`${url}/`, { waitUntil: 'load' });
+    await page.goto(`${site.url}/`, { waitUntil: 'load' });
     const fcp = await page
       .waitForFunction(
         () =>
@@ -120,7 +139,20 @@ function firstContentfulPaint(url: string): Step {
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
-    return fcp === null ? `nothing contentful painted within ${PROBE_MS} ms` : [fcp];
+    if (fcp === null) return `nothing contentful painted within ${PROBE_MS} ms`;
+    // A script still coming in at the paint is listed once it has arrived.
+    await page.waitForTimeout(1_000);
+    const before = await page.evaluate(
+      (paint) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < paint)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      fcp,
+    );
+    const gzip = before.reduce((sum, pathname) => sum + (gzipByPath.get(pathname) ?? 0), 0);
+    return [fcp, gzip, before.length];
   };
 }
 
@@ -186,243 +218,138 @@ function compare(
   out(`${label}: ${show(app)} vs ${show(empty)} empty app = ${ratio.toFixed(2)}×${verdict}`);
 }
 
-async function figures(run: Run): Promise<void> {
-  const app = bundleSize(run.app.dist);
-  const empty = bundleSize(run.empty.dist);
-  for (const file of app.files) {
-    out(`  ${file.name}: ${kib(file.raw)} raw, ${kib(file.gzip)} gzip`);
-  }
-  out(
-    `web bundle: ${kib(app.raw)} raw, ${kib(app.gzip)} gzip (${app.files.length} file(s)); ` +
-      `empty app ${kib(empty.raw)} raw, ${kib(empty.gzip)} gzip`,
-  );
-  compare('bundle gzip', app.gzip, empty.gzip, kib, GOALS.gzip);
+function figureOf(result: number[] | string | undefined, index: number): number | string {
+  if (result === undefined) return 'not run';
+  return typeof result === 'string' ? result : (result[index] as number);
+}
 
-  const [appFcp = 'not run', emptyFcp = 'not run'] = await medianOverRuns(run.browser, [
-    firstContentfulPaint(run.app.url),
-    firstContentfulPaint(run.empty.url),
+async function firstPaint(run: Run, app: BundleSize, empty: BundleSize): Promise<void> {
+  note(`first paint, ${load()}`);
+  const [appPaint, emptyPaint] = await medianOverRuns(run.browser, [
+    firstContentfulPaint(run.app, app),
+    firstContentfulPaint(run.empty, empty),
   ]);
+  const count = (result: number[] | string | undefined) =>
+    typeof result === 'object' ? `, ${figureOf(result, 2)} file(s)` : '';
+  compare(
+    `scripts loaded before the first paint, gzip (median of ${RUNS}${count(appPaint)})`,
+    figureOf(appPaint, 1),
+    figureOf(emptyPaint, 1),
+    kib,
+    GOALS.firstPaintScripts,
+  );
   compare(
     `navigation → first contentful paint (median of ${RUNS})`,
-    typeof appFcp === 'string' ? appFcp : (appFcp[0] as number),
-    typeof emptyFcp === 'string' ? emptyFcp : (emptyFcp[0] as number),
+    figureOf(appPaint, 0),
+    figureOf(emptyPaint, 0),
     ms,
     GOALS.fcp,
   );
+}
 
-  const [home = 'not run', emptyScreen = 'not run'] = await medianOverRuns(run.browser, [
+async function lighthouseScores(run: Run): Promise<void> {
+  note(`Lighthouse, ${load()}`);
+  const runs: { app: LighthouseFigures[]; empty: LighthouseFigures[] } = { app: [], empty: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const which of ['app', 'empty'] as const) {
+      const result = await lighthouse(`${run[which].url}/`);
+      if (typeof result === 'string') {
+        out(`Lighthouse (mobile): n/a (${which === 'app' ? '' : 'empty app: '}${result})`);
+        return;
+      }
+      runs[which].push(result);
+    }
+  }
+  const mid = (which: 'app' | 'empty', key: keyof LighthouseFigures) =>
+    median(runs[which].map((r) => r[key]));
+  const score = mid('app', 'score');
+  const verdict = score >= GOALS.lighthouseScore ? 'met' : 'MISSED';
+  out(
+    `Lighthouse performance, welcome page (mobile, simulated throttling, median of ` +
+      `${LIGHTHOUSE_RUNS}): ${score} vs ${mid('empty', 'score')} empty app ` +
+      `(goal ≥ ${GOALS.lighthouseScore}: ${verdict}); each run ${runs.app.map((r) => r.score).join(', ')}`,
+  );
+  const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
+  out(
+    `  first contentful paint ${seconds(mid('app', 'fcpMs'))} vs ${seconds(mid('empty', 'fcpMs'))}, ` +
+      `largest contentful paint ${seconds(mid('app', 'lcpMs'))} vs ${seconds(mid('empty', 'lcpMs'))}, ` +
+      `transferred ${kib(mid('app', 'totalBytes'))} vs ${kib(mid('empty', 'totalBytes'))}`,
+  );
+}
+
+async function home(run: Run): Promise<void> {
+  note(`logged-in home, ${load()}`);
+  const [shownHome, emptyScreen] = await medianOverRuns(run.browser, [
     loggedInHome(run),
     emptyAppScreen(run.empty.url),
   ]);
   compare(
     `navigation → logged-in home (median of ${RUNS}) vs the empty app's screen shown`,
-    typeof home === 'string' ? home : (home[0] as number),
-    typeof emptyScreen === 'string' ? emptyScreen : (emptyScreen[0] as number),
+    figureOf(shownHome, 0),
+    figureOf(emptyScreen, 0),
     ms,
   );
-  if (typeof home !== 'string') {
+  if (typeof shownHome === 'object') {
     out(
-      `  of which login press → home ${ms(home[1] as number)} ` +
+      `  of which login press → home ${ms(figureOf(shownHome, 1) as number)} ` +
         '(the welcome and login steps are typed by the script)',
     );
   }
 }
 
-interface WireUser {
-  id: number;
-  userName: string;
-  [key: string]: unknown;
-}
-
-/**
- * The contract server cannot hold 5,000 users, so the browser's replies of the two users-list
- * calls are swapped for pages of a made-up list. The server still answers every call (and
- * checks its token); only the records differ. Each record is a real one with new keys.
- */
-async function serveBigUsersList(server: ContractServer, watched: WatchedPage): Promise<void> {
-  const { accesstoken } = await server.signTokens(server.users.admin.userId);
-  const reply = await fetch(`${server.url}/getUsers`, {
-    headers: { authorization: `Bearer ${accesstoken}` },
-  });
-  const [template] = (await reply.json()) as WireUser[];
-  if (template === undefined) throw new Error('the contract server listed no users');
-  const record = (id: number): WireUser => ({
-    ...template,
-    id,
-    userName: `bench${id}`,
-    email: `bench${id}@example.test`,
-    userId: `vlm-b${id}`,
-    name: `Bench ${id}`,
-  });
-  const pageBelow = (cursor: number) => {
-    const ids: number[] = [];
-    for (let id = Math.min(cursor - 1, LIST_SIZE); id >= 1 && ids.length < PAGE_SIZE; id--) {
-      ids.push(id);
-    }
-    return ids.map(record);
-  };
-  // The server's own headers (CORS among them), but not the length of the body replaced.
-  const headersOf = (response: APIResponse) => {
-    const { 'content-length': _length, ...rest } = response.headers();
-    return rest;
-  };
-  await watched.context.route(`${server.url}/getUsers`, async (route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    if (response.status() !== 200) return route.fulfill({ response });
-    return route.fulfill({
-      response,
-      headers: headersOf(response),
-      json: pageBelow(LIST_SIZE + 1),
-    });
-  });
-  await watched.context.route(`${server.url}/loadMoreUsers`, async (route) => {
-    if (route.request().method() !== 'POST') return route.continue();
-    const body = route.request().postDataJSON() as { cursor?: unknown } | null;
-    const response = await route.fetch();
-    if (response.status() !== 200 || typeof body?.cursor !== 'number') {
-      return route.fulfill({ response });
-    }
-    return route.fulfill({ response, headers: headersOf(response), json: pageBelow(body.cursor) });
-  });
-}
-
-/** The scrolling element around the card that shows `marker`, or null. */
-async function scrollerAround(page: Page, marker: string): Promise<JSHandle<Element | null>> {
-  return page.evaluateHandle((text) => {
-    // The card's text may be split over several text nodes ("@" and the name), so the match is
-    // on an element's whole text.
-    let element =
-      Array.from(document.body.querySelectorAll('*')).find(
-        (candidate) =>
-          candidate.textContent === text &&
-          !Array.from(candidate.children).some((child) => child.textContent === text),
-      ) ?? null;
-    while (element !== null) {
-      const style = getComputedStyle(element);
-      if (
-        /(auto|scroll)/.test(style.overflowY) &&
-        element.scrollHeight > element.clientHeight + 1
-      ) {
-        return element;
-      }
-      element = element.parentElement;
-    }
-    return null;
-  }, marker);
-}
-
-/** Cards of the made-up list in the document now. */
-function mountedRows(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      Array.from(document.body.querySelectorAll('*')).filter(
-        (element) =>
-          /^@bench\d+$/.test(element.textContent ?? '') &&
-          !Array.from(element.children).some((child) => child.textContent === element.textContent),
-      ).length,
-  );
-}
-
-/**
- * Scrolls to the very end and times until the card `marker` (the last record of the next page)
- * is in the document and the next frame is drawn; null when it did not come within 10 s.
- * Once the list has grown, the view follows to just short of its new end, where the marker is in
- * view (the list mounts only rows near the view) but the next page is not asked for yet.
- */
-function appendOnePage(scroller: JSHandle<Element | null>, marker: string): Promise<number | null> {
-  return scroller.evaluate(
-    (element, text) =>
-      new Promise<number | null>((resolve) => {
-        if (element === null) return resolve(null);
-        const present = () =>
-          Array.from(element.querySelectorAll('*')).some(
-            (candidate) => candidate.textContent === text,
-          );
-        const started = performance.now();
-        let height = element.scrollHeight;
-        element.scrollTop = height;
-        const tick = () => {
-          if (present()) return requestAnimationFrame(() => resolve(performance.now() - started));
-          if (performance.now() - started > 10_000) return resolve(null);
-          if (element.scrollHeight !== height) {
-            height = element.scrollHeight;
-            element.scrollTop = height - element.clientHeight - 2;
-          }
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    marker,
-  );
-}
-
-async function bigList(run: Run): Promise<void> {
-  const label = `users list of ${LIST_SIZE.toLocaleString('en-US')} records, ${PAGE_SIZE} a page`;
-  const watched = await openWatchedPage(run.browser);
-  try {
-    const { page } = watched;
-    await serveBigUsersList(run.server, watched);
-    // A short screen, so that one page of users is longer than the list's view.
-    await page.setViewportSize({ width: 390, height: 600 });
-    await page.goto(`${run.app.url}/`, { waitUntil: 'load' });
-    if (!(await hasLoginPage(page))) {
-      out(`${label}: n/a (no login page in the app yet)`);
-      return;
-    }
-    const { admin } = run.server.users;
-    await logIn(page, admin.userName, admin.password);
-    const firstCard = `@bench${LIST_SIZE}`;
-    const shownList = await shown(page.getByText(firstCard, { exact: true }))
-      .waitFor({ timeout: 15_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!shownList) {
-      out(`${label}: n/a (the administrator's users list did not show its first page)`);
-      return;
-    }
-    const scroller = await scrollerAround(page, firstCard);
-    const appends: number[] = [];
-    const rows: [loaded: number, mounted: number][] = [[PAGE_SIZE, await mountedRows(page)]];
-    const checkpoints = new Set([100, 250, 500].map((pages) => pages * PAGE_SIZE));
-    const deadline = Date.now() + LIST_BUDGET_MS;
-    let loaded = PAGE_SIZE;
-    let mostMounted = rows[0]?.[1] ?? 0;
-    let stopped = '';
-    while (loaded < LIST_SIZE) {
-      if (Date.now() > deadline) {
-        stopped = `stopped after ${LIST_BUDGET_MS} ms`;
-        break;
-      }
-      const took = await appendOnePage(scroller, `@bench${LIST_SIZE - loaded - PAGE_SIZE + 1}`);
-      if (took === null) {
-        stopped = 'a scroll to the end loaded nothing within 10 s';
-        break;
-      }
-      appends.push(took);
-      loaded += PAGE_SIZE;
-      mostMounted = Math.max(mostMounted, await mountedRows(page));
-      if (checkpoints.has(loaded)) rows.push([loaded, await mountedRows(page)]);
-    }
-    if (stopped !== '') rows.push([loaded, await mountedRows(page)]);
-    out(
-      `${label}: ${loaded} loaded in ${appends.length + 1} pages${stopped ? ` (${stopped})` : ''}`,
-    );
-    out(
-      `  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}; ` +
-        `most after any append ${mostMounted}`,
-    );
-    if (appends.length > 0) {
-      const first = appends.slice(0, 10);
-      const last = appends.slice(-10);
-      out(
-        `  append a page (scroll to the end → list grown and drawn): median ${ms(median(appends))}; ` +
-          `first ten ${ms(median(first))}, last ten ${ms(median(last))}, slowest ${ms(Math.max(...appends))}`,
-      );
-    }
-  } finally {
-    await watched.close();
+function printList(label: string, figures: ListFigures | string): void {
+  if (typeof figures === 'string') {
+    out(`${label}: n/a (${figures})`);
+    return;
   }
+  const { loaded, pages, stopped, rows, mostMounted, appends } = figures;
+  out(`${label}: ${loaded} loaded in ${pages} pages${stopped ? ` (${stopped})` : ''}`);
+  const verdict = mostMounted < MOUNTED_ROWS_BELOW ? 'met' : 'MISSED';
+  out(
+    `  mounted rows: ${rows.map(([l, m]) => `${m} with ${l} loaded`).join(', ')}; ` +
+      `most after any append ${mostMounted} (goal < ${MOUNTED_ROWS_BELOW}: ${verdict})`,
+  );
+  if (appends.length > 0) {
+    out(
+      `  append a page (scroll to the end → list grown and drawn): median ${ms(median(appends))}; ` +
+        `first ten ${ms(median(appends.slice(0, 10)))}, last ten ${ms(median(appends.slice(-10)))}, ` +
+        `slowest ${ms(Math.max(...appends))}`,
+    );
+  }
+}
+
+async function bigLists(run: Run): Promise<void> {
+  const results: (ListFigures | string)[] = [];
+  for (const list of [USERS_LIST, ORDERS_LIST]) {
+    note(`${list.label}, ${load()}`);
+    run.server.reset();
+    const result = await pageInBigList(run.browser, run.app.url, run.server, list, LIST_BUDGET_MS);
+    printList(`${list.label}, ${LIST_SIZE.toLocaleString('en-US')} records`, result);
+    results.push(result);
+  }
+  const [users, orders] = results;
+  if (typeof users === 'object' && typeof orders === 'object') {
+    const [u, o] = [median(users.appends), median(orders.appends)];
+    out(
+      `append a page, median: users list ${ms(u)} vs customer's orders list ${ms(o)} ` +
+        `(goal: users no slower: ${u <= o ? 'met' : 'MISSED'})`,
+    );
+  }
+}
+
+async function figures(run: Run): Promise<void> {
+  const app = bundleSize(run.app.dist);
+  const empty = bundleSize(run.empty.dist);
+  const [entry] = app.files.filter((f) => /\/index-[^/]*\.js$/.test(f.name));
+  out(
+    `all scripts: ${kib(app.raw)} raw, ${kib(app.gzip)} gzip in ${app.files.length} file(s)` +
+      `${entry ? ` (entry ${kib(entry.gzip)} gzip)` : ''}; ` +
+      `empty app ${kib(empty.raw)} raw, ${kib(empty.gzip)} gzip`,
+  );
+  await firstPaint(run, app, empty);
+  await lighthouseScores(run);
+  await home(run);
+  await bigLists(run);
 }
 
 /** Builds both apps into a scratch folder outside the project, serves them, opens Chromium. */
@@ -449,9 +376,9 @@ async function main(): Promise<void> {
     await exportWeb(emptyDir, emptyDist);
     note(`exported both in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-    const app = await startStaticServer(appDist);
+    const app = await startStaticServer(appDist, { gzip: true });
     stops.unshift(() => app.close());
-    const empty = await startStaticServer(emptyDist);
+    const empty = await startStaticServer(emptyDist, { gzip: true });
     stops.unshift(() => empty.close());
     const browser = await launchChromium();
     stops.unshift(() => browser.close());
@@ -463,11 +390,11 @@ async function main(): Promise<void> {
       empty: { ...empty, dist: emptyDist },
     };
     out(
-      `Velmora web benchmark (headless Chromium, ${RUNS} runs where timed, app and empty app in turn)`,
+      `Velmora web benchmark (headless Chromium, ${RUNS} runs where timed, app and empty app in ` +
+        `turn, both served gzip; ${load()})`,
     );
     await figures(run);
-    server.reset();
-    await bigList(run);
+    out(`(${load()} at the end)`);
   } finally {
     for (const stop of stops) await stop().catch(() => undefined);
   }

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startStaticServer, type StaticServer } from './static-server';
 
@@ -76,4 +77,53 @@ describe('static server', () => {
       assert.ok(!res.body.includes('outside'), 'served a file from outside the folder');
     });
   }
+});
+
+describe('static server with gzip', () => {
+  let dir: string;
+  let site: StaticServer;
+  const script = 'console.log("a script long enough to be worth compressing");\n'.repeat(20);
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'velmora-static-gzip-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><p>app</p>');
+    writeFileSync(path.join(dir, 'app.js'), script);
+    writeFileSync(path.join(dir, 'face.woff2'), 'wOF2');
+    site = await startStaticServer(dir, { gzip: true });
+  });
+
+  afterAll(async () => {
+    await site?.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  function fetchRaw(rawPath: string, acceptEncoding?: string) {
+    return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const { hostname, port } = new URL(site.url);
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+      const req = request({ hostname, port, path: rawPath, headers, timeout: 5_000 }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  test.each([
+    { what: 'a script, gzip accepted', path: '/app.js', accept: 'gzip, deflate, br', gzip: true },
+    { what: 'a script, gzip not asked for', path: '/app.js', accept: undefined, gzip: false },
+    { what: 'a script, only br accepted', path: '/app.js', accept: 'br', gzip: false },
+    { what: 'a WOFF2 face', path: '/face.woff2', accept: 'gzip', gzip: false },
+  ])('$what', async ({ path: rawPath, accept, gzip }) => {
+    const res = await fetchRaw(rawPath, accept);
+    assert.equal(res.headers['content-encoding'], gzip ? 'gzip' : undefined);
+    assert.equal(Number(res.headers['content-length']), res.body.length);
+    if (rawPath === '/app.js') {
+      assert.equal(res.headers.vary, 'accept-encoding');
+      assert.equal((gzip ? gunzipSync(res.body) : res.body).toString('utf8'), script);
+      if (gzip) assert.ok(res.body.length < script.length / 4);
+    }
+  });
 });

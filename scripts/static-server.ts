@@ -1,7 +1,8 @@
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +39,15 @@ export interface StaticServer {
 export interface StaticServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
+  /** Gzip text and font files for clients that accept it, as a web host would. */
+  gzip?: boolean;
+}
+
+/** Types a host compresses; images and WOFF2 are compressed already. */
+const COMPRESSIBLE = /^(text\/|application\/json|image\/svg\+xml|font\/(ttf|otf))/;
+
+function acceptsGzip(request: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 }
 
 function isInside(root: string, candidate: string): boolean {
@@ -85,7 +95,23 @@ export function resolveRequestPath(
   return isInside(root, real) ? { file: real } : { status: 403 };
 }
 
-function answer(root: string, request: IncomingMessage, response: ServerResponse): void {
+type Gzipped = Map<string, { mtimeMs: number; bytes: Buffer }>;
+
+function gzippedFile(cache: Gzipped, file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const cached = cache.get(file);
+  if (cached?.mtimeMs === mtimeMs) return cached.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  cache.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
+function answer(
+  root: string,
+  gzipped: Gzipped | null,
+  request: IncomingMessage,
+  response: ServerResponse,
+): void {
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { allow: 'GET, HEAD' }).end();
     return;
@@ -96,13 +122,28 @@ function answer(root: string, request: IncomingMessage, response: ServerResponse
     response.end(String(target.status));
     return;
   }
-  const size = statSync(target.file).size;
-  response.writeHead(200, {
-    'content-type': contentTypeOf(target.file),
-    'content-length': size,
+  const type = contentTypeOf(target.file);
+  const headers = {
+    'content-type': type,
     'cache-control': 'no-cache',
     'x-content-type-options': 'nosniff',
-  });
+  };
+  if (gzipped !== null && COMPRESSIBLE.test(type)) {
+    const vary = { ...headers, vary: 'accept-encoding' };
+    if (acceptsGzip(request)) {
+      const body = gzippedFile(gzipped, target.file);
+      response.writeHead(200, {
+        ...vary,
+        'content-encoding': 'gzip',
+        'content-length': body.length,
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    Object.assign(headers, vary);
+  }
+  const size = statSync(target.file).size;
+  response.writeHead(200, { ...headers, 'content-length': size });
   if (request.method === 'HEAD') {
     response.end();
     return;
@@ -119,7 +160,8 @@ export async function startStaticServer(
 ): Promise<StaticServer> {
   const root = realpathSync(path.resolve(dir));
   if (!statSync(root).isDirectory()) throw new Error(`${root} is not a directory`);
-  const server = createServer((request, response) => answer(root, request, response));
+  const gzipped: Gzipped | null = opts.gzip === true ? new Map() : null;
+  const server = createServer((request, response) => answer(root, gzipped, request, response));
   // Open keep-alive sockets would hold close() up until they time out.
   server.keepAliveTimeout = 1_000;
   await new Promise<void>((resolve, reject) => {
