@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser/find-chromium';
-import { PROJECT_ROOT } from '../web-export';
 
 export interface LighthouseFigures {
   /** Performance score, 0 to 100. */
@@ -29,7 +28,7 @@ interface Report {
 export function lighthouse(url: string): Promise<LighthouseFigures | string> {
   const dir = mkdtempSync(path.join(tmpdir(), 'velmora-lighthouse-'));
   const report = path.join(dir, 'report.json');
-  const cli = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'lighthouse');
+  const cli = require.resolve('lighthouse/cli/index.js');
   const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
   const args = [
     url,
@@ -40,7 +39,7 @@ export function lighthouse(url: string): Promise<LighthouseFigures | string> {
     '--quiet',
   ];
   return new Promise<LighthouseFigures | string>((resolve) => {
-    const child = spawn(cli, args, {
+    const child = spawn(process.execPath, [cli, ...args], {
       env: { ...process.env, CHROME_PATH: findChromium() },
       stdio: ['ignore', 'ignore', 'pipe'],
     });

@@ -6,23 +6,25 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddServiceScreen } from '../features/admin/screens/add-service-screen';
-import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type-screen';
-import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
-import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
-import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
-import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
-import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
-import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
-import { TopUpScreen } from '../features/wallet/screens/top-up-screen';
-import { PackagesScreen } from '../features/shop/catalogue/screens/packages-screen';
-import { ServicesSheet } from '../features/shop/catalogue/screens/services-sheet';
 import type { RootStackParamList } from '../ui/routes';
 import { theme } from '../ui/theme';
-import { AdminHomeScreen } from './gate/admin-home-screen';
 import { RootGate } from './gate/root-gate';
-import { UserHomeRoute } from './gate/user-home-screen';
+import {
+  AboutScreen,
+  AddServiceScreen,
+  AddServiceTypeScreen,
+  AdminHomeScreen,
+  ChangeDetailScreen,
+  OrderFormScreen,
+  PackagesScreen,
+  ResetFlowScreen,
+  SendNotificationScreen,
+  ServicesSheet,
+  TopUpScreen,
+  UserHomeRoute,
+  UserSearchScreen,
+} from './lazy-pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

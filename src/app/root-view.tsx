@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
 import { ContainerProvider } from '../container/container-context';
-import { FIRST_PAGE_FONTS, LATER_FONTS } from '../ui/fonts';
+import { FIRST_PAGE_FONTS } from '../ui/fonts';
+import { registerLaterFonts } from '../ui/later-fonts';
 import { RootStack } from './root-stack';
 import { theme } from '../ui/theme';
 import { UnitsProvider } from '../ui/units';
@@ -27,7 +28,7 @@ function AppFrame() {
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
     // After the first page's faces, so they do not share the connection with the rest.
-    if (ready) loadAsync(LATER_FONTS).catch(() => undefined);
+    if (ready) registerLaterFonts();
   }, [ready]);
   return (
     <SafeAreaProvider>

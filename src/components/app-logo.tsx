@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Svg, { TSpan, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilyFor } from '../ui/fonts';
@@ -49,10 +48,12 @@ export function AppLogo() {
   const u = useUnits();
   return (
     <View style={styles.column} testID="app-logo">
+      {/* The toolkit's own image: a file of the app needs no cache, and the first page no
+          image library of its own. */}
       <Image
         source={LOGO_IMAGE}
         style={{ width: u.w(24), height: u.w(24) }}
-        contentFit="contain"
+        resizeMode="contain"
         accessibilityLabel={PRODUCT_NAME}
         accessibilityIgnoresInvertColors
       />

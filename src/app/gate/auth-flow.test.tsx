@@ -174,6 +174,8 @@ describe('AuthFlowScreen', () => {
     container.authControllerProvider.setState({ signUp });
 
     fireEvent.press(screen.getByRole('button', { name: SIGN_UP_LABEL }));
+    // The steps' code comes behind a promise, as a chunk does on the web.
+    await act(async () => {});
     const steps = [
       ['name', 'هانا جەلال', 'sign-up-name'],
       ['userName', 'hana.jalal', 'sign-up-user-name'],

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppLogo } from '../../components/app-logo';
 import { useContainer, useProvider } from '../../container/container-context';
-import { theme } from '../../ui/theme';
 import { homeForSession } from '../../features/account/home-for-session';
 import { AuthFlowScreen } from '../../features/account/screens/auth-flow-screen';
-import { AdminHomeScreen } from './admin-home-screen';
-import { UserHomeScreen } from './user-home-screen';
+import { AdminHomeScreen, preloadHomes, UserHomeScreen } from '../lazy-pages';
+import { whenIdle } from '../when-idle';
+import { Splash } from './splash';
 
 /**
  * The first page: the logo while the session is restored, then the account flow (no session,
@@ -29,13 +27,21 @@ export function RootGate() {
     (s) => s.value,
   );
 
-  if (restore.status === 'loading') return <Splash />;
-  if (restore.status === 'error') return <AuthFlowScreen />;
-  const home = homeForSession(restore.value, {
-    show,
-    os: container.platform.os,
-    balanceHiddenEmail: container.settings.balanceHiddenEmail,
-  });
+  const home =
+    restore.status === 'data'
+      ? homeForSession(restore.value, {
+          show,
+          os: container.platform.os,
+          balanceHiddenEmail: container.settings.balanceHiddenEmail,
+        })
+      : null;
+  const welcome = restore.status === 'error' || home?.name === 'AuthFlow';
+  useEffect(() => {
+    // Behind the welcome page, once it has drawn: a login then finds its home already here.
+    if (welcome) return whenIdle(preloadHomes);
+  }, [welcome]);
+
+  if (home === null) return restore.status === 'loading' ? <Splash /> : <AuthFlowScreen />;
   switch (home.name) {
     case 'AuthFlow':
       return <AuthFlowScreen />;
@@ -45,21 +51,3 @@ export function RootGate() {
       return <UserHomeScreen showBalance={home.params.showBalance} />;
   }
 }
-
-function Splash() {
-  return (
-    <View style={styles.splash} testID="splash">
-      <AppLogo />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  splash: {
-    flex: 1,
-    direction: 'rtl',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
-});

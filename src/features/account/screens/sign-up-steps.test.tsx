@@ -26,6 +26,8 @@ async function renderSignUp(pictures: FakePictureLibrary = createFakePictureLibr
   await act(async () => {});
   container.authControllerProvider.setState({ signUp });
   fireEvent.press(screen.getByRole('button', { name: SIGN_UP_LABEL }));
+  // The steps' code comes behind a promise, as a chunk does on the web.
+  await act(async () => {});
   return { container, signUp, pictures };
 }
 
