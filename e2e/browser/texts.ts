@@ -115,3 +115,5 @@ export const NOTICE_CONTENT_LABEL = 'ناوەڕۆک';
 export const SEND = 'ناردن';
 export const SEND_QUESTION = 'دەتەوێت ئەم ئاگادارییە بنێریت؟';
 export const NOTICE_ADDED = 'ئاگاداری زیادکرا';
+/** The general failure text, in place of a page whose code did not load. */
+export const GENERAL_FAILURE = 'کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە';

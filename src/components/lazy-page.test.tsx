@@ -3,7 +3,7 @@ import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { UnitsProvider } from '../ui/units';
-import { lazyPage } from './lazy-page';
+import { lazyPage, PageLoadFailure } from './lazy-page';
 
 const GENERAL_FAILURE = 'کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە';
 
@@ -25,6 +25,11 @@ function controlledImport() {
   return { load, calls };
 }
 
+/** The placeholder's own words; the failure text is the lazy page's. */
+function Waiting({ failed }: { failed: boolean }) {
+  return failed ? <PageLoadFailure /> : <Text testID="waiting">…</Text>;
+}
+
 function renderPage(ui: React.ReactElement) {
   return render(ui, { wrapper: UnitsProvider });
 }
@@ -35,7 +40,7 @@ beforeEach(() => {
 
 test('shows the fallback while the code loads, then the page with its props', async () => {
   const { load, calls } = controlledImport();
-  const Page = lazyPage(load, <Text testID="waiting">…</Text>);
+  const Page = lazyPage(load, Waiting);
   renderPage(<Page name="a" />);
   expect(screen.getByTestId('waiting')).toBeOnTheScreen();
   expect(screen.queryByTestId('greeting')).toBeNull();
@@ -48,7 +53,7 @@ test('shows the fallback while the code loads, then the page with its props', as
 test('a chunk that fails shows the general failure text; the next showing loads it again', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { load, calls } = controlledImport();
-  const Page = lazyPage(load, <Text testID="waiting">…</Text>);
+  const Page = lazyPage(load, Waiting);
 
   const first = renderPage(<Page name="a" />);
   await act(async () => calls[0]?.reject(new Error('Loading chunk failed')));
@@ -68,7 +73,7 @@ test('a chunk that fails shows the general failure text; the next showing loads 
 
 test('preloaded code is shown at once, fetched once, with no fallback', async () => {
   const { load, calls } = controlledImport();
-  const Page = lazyPage(load, <Text testID="waiting">…</Text>);
+  const Page = lazyPage(load, Waiting);
   const preloaded = Page.preload();
   const again = Page.preload();
   await act(async () => {
@@ -83,7 +88,7 @@ test('preloaded code is shown at once, fetched once, with no fallback', async ()
 
 test('a failed preload settles quietly and leaves the first showing to try again', async () => {
   const { load, calls } = controlledImport();
-  const Page = lazyPage(load, <Text testID="waiting">…</Text>);
+  const Page = lazyPage(load, Waiting);
   const preloaded = Page.preload();
   calls[0]?.reject(new Error('offline'));
   await expect(preloaded).resolves.toBeUndefined();
@@ -112,7 +117,7 @@ test('an error thrown by the loaded page itself is not taken for a failed load',
       return this.state.failed ? <Text testID="outer-failure">outer</Text> : this.props.children;
     }
   }
-  const Page = lazyPage(async () => Broken, <Text testID="waiting">…</Text>);
+  const Page = lazyPage(async () => Broken, Waiting);
   renderPage(
     <Outer>
       <Page />

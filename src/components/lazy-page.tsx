@@ -3,6 +3,17 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { GENERAL_FAILURE_TEXT } from '../core/network/app-exception';
 import { MessageView } from './placeholder-views';
 
+/**
+ * What stands in for a page while its code loads (`failed` false) or when it could not be loaded
+ * (`failed` true); it gets the page's own props, so it can offer the page's way back.
+ */
+export type PagePlaceholder<P> = ComponentType<{ failed: boolean; pageProps: P }>;
+
+/** The general failure text in place of a page that did not load. */
+export function PageLoadFailure() {
+  return <MessageView text={GENERAL_FAILURE_TEXT} testID="page-load-failure" />;
+}
+
 /** A page whose code is fetched the first time it is shown, or earlier through `preload`. */
 export type LazyPage<P> = ComponentType<P> & {
   /** Fetches the page's code now (once); never rejects. */
@@ -16,8 +27,11 @@ class PageLoadError extends Error {
   }
 }
 
-/** Shows the failure text for a page that did not load; any other error goes on up. */
-class LoadFailureBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+/** Shows `failed` for a page that did not load; any other error goes on up. */
+class LoadFailureBoundary extends Component<
+  { children: ReactNode; failed: ReactNode },
+  { error: unknown }
+> {
   override state = { error: null as unknown };
 
   static getDerivedStateFromError(error: unknown) {
@@ -28,19 +42,19 @@ class LoadFailureBoundary extends Component<{ children: ReactNode }, { error: un
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof PageLoadError)) throw error;
-    return <MessageView text={GENERAL_FAILURE_TEXT} testID="page-load-failure" />;
+    return this.props.failed;
   }
 }
 
 /**
  * `load` is an `import()` of the page's module, so that the web build puts the page and what
- * only it uses in a chunk of its own (on phones it is all one bundle). While it loads,
- * `fallback` stands in; when it cannot be loaded, the general failure text, and the page's next
- * showing (a fresh mount) tries again.
+ * only it uses in a chunk of its own (on phones it is all one bundle). While it loads, and when
+ * it cannot be loaded, `Placeholder` stands in; the page's next showing (a fresh mount) tries
+ * again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode,
+  Placeholder: PagePlaceholder<P>,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -66,8 +80,10 @@ export function lazyPage<P extends object>(
     );
     if (Ready !== null) return <Ready {...props} />;
     return (
-      <LoadFailureBoundary>
-        <Suspense fallback={fallback}>{Lazy && <Lazy {...props} />}</Suspense>
+      <LoadFailureBoundary failed={<Placeholder failed pageProps={props} />}>
+        <Suspense fallback={<Placeholder failed={false} pageProps={props} />}>
+          {Lazy && <Lazy {...props} />}
+        </Suspense>
       </LoadFailureBoundary>
     );
   }

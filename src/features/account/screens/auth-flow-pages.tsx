@@ -1,9 +1,38 @@
-import { lazyPage } from '../../../components/lazy-page';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lazyPage, PageLoadFailure } from '../../../components/lazy-page';
+import { returnToPage } from '../../../components/page-sequence';
 import { LoadingView } from '../../../components/placeholder-views';
+import { useUnits } from '../../../ui/units';
+import { BackLinkHeader } from '../components/back-link-header';
 import { SIGN_UP_TEXT_STEPS } from '../sign-up-steps';
-import type { AuthFlowPage, AuthFlowPageProps } from './account-pages';
+import {
+  FIRST_SIGN_UP_PAGE,
+  WELCOME_PAGE,
+  type AuthFlowPage,
+  type AuthFlowPageProps,
+} from './account-pages';
 import { LoginScreen } from './login-screen';
 import { WelcomeScreen } from './welcome-screen';
+
+/** A step loading or not loaded: the spinner or the failure text, under the step's back arrow. */
+function signUpPlaceholder(step: number) {
+  const back = step === 0 ? WELCOME_PAGE : FIRST_SIGN_UP_PAGE + step - 1;
+  return function SignUpPlaceholder(props: { failed: boolean; pageProps: AuthFlowPageProps }) {
+    const u = useUnits();
+    const insets = useSafeAreaInsets();
+    return (
+      <View style={[styles.page, { paddingTop: insets.top + u.w(4) }]}>
+        <BackLinkHeader
+          title=""
+          onPress={() => returnToPage(props.pageProps.pageController, back)}
+        />
+        {props.failed ? <PageLoadFailure /> : <LoadingView />}
+      </View>
+    );
+  };
+}
 
 /** The sign-up steps (one per text, then the picture), whose code comes when the first is shown. */
 const SIGN_UP_STEPS = Array.from({ length: SIGN_UP_TEXT_STEPS.length + 1 }, (_, step) =>
@@ -16,7 +45,7 @@ const SIGN_UP_STEPS = Array.from({ length: SIGN_UP_TEXT_STEPS.length + 1 }, (_, 
         if (page === undefined) throw new Error(`no sign-up page ${step}`);
         return page;
       }),
-    <LoadingView />,
+    signUpPlaceholder(step),
   ),
 );
 
@@ -27,3 +56,7 @@ export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
   // The sign-up steps: name, user name, e-mail, mobile number, password, then the picture.
   ...SIGN_UP_STEPS,
 ];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, direction: 'rtl' },
+});

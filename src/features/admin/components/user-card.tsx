@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount, formatCardDate } from '../../../components/format';
@@ -27,8 +28,12 @@ export type UserCardProps = {
   discount: TextController;
 };
 
-/** A user in the users list, the agents list and the search results; a tap opens its actions. */
-export function UserCard({ user, discount }: UserCardProps) {
+/**
+ * A user in the users list, the agents list and the search results; a tap opens its actions.
+ * Memoised: a list draws every mounted row again on each page it appends, and the same user
+ * with the same discount text draws the same card (its picture would measure itself again).
+ */
+export const UserCard = memo(function UserCard({ user, discount }: UserCardProps) {
   const u = useUnits();
   const container = useContainer();
   const small = { fontSize: u.text(8) };
@@ -82,7 +87,7 @@ export function UserCard({ user, discount }: UserCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Left to right whatever the app's direction: the card reads like the data it shows. Its
