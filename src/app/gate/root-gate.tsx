@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useContainer, useProvider } from '../../container/container-context';
 import { homeForSession } from '../../features/account/home-for-session';
 import { AuthFlowScreen } from '../../features/account/screens/auth-flow-screen';
-import { AdminHomeScreen, preloadHomes, UserHomeScreen } from '../lazy-pages';
+import { AdminHomeScreen, preloadLaterPages, UserHomeScreen } from '../lazy-pages';
 import { whenIdle } from '../when-idle';
 import { Splash } from './splash';
 
@@ -38,7 +38,7 @@ export function RootGate() {
   const welcome = restore.status === 'error' || home?.name === 'AuthFlow';
   useEffect(() => {
     // Behind the welcome page, once it has drawn: a login then finds its home already here.
-    if (welcome) return whenIdle(preloadHomes);
+    if (welcome) return whenIdle(preloadLaterPages);
   }, [welcome]);
 
   if (home === null) return restore.status === 'loading' ? <Splash /> : <AuthFlowScreen />;
