@@ -48,6 +48,8 @@ test('a customer opens a platform, a service and sees its packages', async ({
 
   const sheet = await app.shows(page.getByTestId('services-sheet'), 'services sheet');
   await expect(sheet.getByTestId('services-heading')).toHaveText(SERVICES_OF + INSTAGRAM);
+  // The sheet is see-through: the home stays under its dim.
+  await expect(home).toBeVisible();
   await sheet.getByRole('button', { name: service.title, exact: true }).click();
 
   const packagesPage = await app.shows(page.getByTestId('packages-screen'), 'packages');

@@ -84,7 +84,7 @@ describe('RootGate', () => {
     expect(shownTab()).toBe('AdminNotifications');
   });
 
-  it('mounts a page only while it shows, so showing it again loads its first page again', async () => {
+  it('mounts a page only while its bar item is selected, so showing it again loads its first page again', async () => {
     const { container } = await renderGate({ restore: AsyncValue.data(session()) });
     const loadFirstPage = jest.fn(async () => {});
     container.orderControlleProvider.setState({ loadFirstPage });
@@ -161,17 +161,25 @@ describe('RootGate', () => {
     expect(shownTab()).toBe('UserMain');
   });
 
-  it('the balance button puts the top-up screen over the home; back returns to it', async () => {
-    await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
+  it('the balance button puts the top-up screen over the home; back returns to it as it was', async () => {
+    const { container } = await renderGate({
+      restore: AsyncValue.data(session()),
+      show: show(false, true),
+    });
+    const loadFirstPage = jest.fn(async () => {});
+    container.orderControlleProvider.setState({ loadFirstPage });
     fireEvent.press(barItem(ordersLabel!));
+    await runTimers();
     fireEvent.press(screen.getByTestId(BALANCE_BUTTON_TEST_ID));
-    await act(async () => {});
+    await runTimers();
     expect(routeNames()).toEqual(['RootGate', 'TopUp']);
+    expect(shownTab()).toBe('UserOrders');
 
     fireEvent.press(screen.getByTestId('back-control'));
-    await act(async () => {});
+    await runTimers();
     expect(routeNames()).toEqual(['RootGate']);
     expect(shownTab()).toBe('UserOrders');
+    expect(loadFirstPage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -46,13 +46,15 @@ const LIST_STORES = [
 /**
  * Freezes the restore and the display settings where the test puts them: their start() does
  * nothing, so only setState moves them. The home pages' lists load nothing (there is no server
- * here). Waits for the account controller's own first read.
+ * here), unless `liveLists` leaves them loading through the container's repositories, whose
+ * calls the test then replaces. Waits for the account controller's own first read.
  */
 export async function holdStores(
   container: AppContainer,
   states: {
     restore?: AsyncValue<UserState | null>;
     show?: AsyncValue<ShowModel | null>;
+    liveLists?: boolean;
   },
 ): Promise<void> {
   await settled(container.authControllerProvider);
@@ -64,6 +66,7 @@ export async function holdStores(
     start: () => {},
     value: states.show ?? AsyncValue.data(null),
   });
+  if (states.liveLists === true) return;
   for (const name of LIST_STORES) {
     const store: PagedListStore<PagedRecord> = container[name];
     store.setState({ loadFirstPage: async () => {}, loadMore: async () => {} });
@@ -85,9 +88,9 @@ export const isSelected = (label: string): boolean => {
   return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
 };
 
-/** The route name of the one home page mounted. */
+/** The route name of the one home page mounted (also one under a root-stack page). */
 export const shownTab = (): string => {
-  const pages = screen.queryAllByTestId(/^home-page-/);
+  const pages = screen.queryAllByTestId(/^home-page-/, { includeHiddenElements: true });
   if (pages.length !== 1) throw new Error(`${pages.length} home pages mounted`);
   return String(pages[0]!.props.testID).slice('home-page-'.length);
 };
