@@ -19,7 +19,7 @@ type BarItemProps = {
   selected: boolean;
   /** Left out, the place of the icon stays empty (the dot still shows when selected). */
   icon?: IconCode;
-  /** Left out, a tap does nothing. */
+  /** Left out, a tap does nothing and screen readers skip the item: it only holds a place. */
   onPress?: () => void;
   width: number;
 };
@@ -40,14 +40,8 @@ function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
   }, [dot, selected]);
 
   const dotSize = units.w(9);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.item, { width: units.w(width) }]}
-    >
+  const content = (
+    <>
       <View style={[styles.stack, { width: dotSize, height: dotSize }]}>
         <Animated.View
           style={[
@@ -76,6 +70,26 @@ function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
       >
         {label}
       </AppText>
+    </>
+  );
+  const style = [styles.item, { width: units.w(width) }];
+  if (onPress === undefined) {
+    // It only holds the place of the control that stands over it: screen readers skip it.
+    return (
+      <View aria-hidden testID={PLACE_ITEM_TEST_ID} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={style}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -102,6 +116,8 @@ export const ADMIN_BAR_ITEMS: readonly BarEntry<keyof AdminTabParamList>[] = [
 
 /** The customer's balance item's label; it only marks where the balance button stands. */
 export const BALANCE_ITEM_LABEL = ' باڵانس   ';
+/** The bar item without a page of its own (the customer's balance item). */
+export const PLACE_ITEM_TEST_ID = 'bar-place-item';
 
 /** The customer's items, the first at the right; the balance item leads to no page. */
 export function homeBarItems(showBalance: boolean): readonly BarEntry<keyof UserTabParamList>[] {

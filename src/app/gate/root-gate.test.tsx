@@ -5,7 +5,13 @@ import { AsyncValue } from '../../core/state/async-value';
 import type { ShowModel, UserState } from '../../models';
 import type { AppPlatform } from '../../container/container';
 import { buildApp } from '../root-view';
-import { ADMIN_BAR_ITEMS, BALANCE_ITEM_LABEL, homeBarItems } from './bottom-bars';
+import {
+  ADMIN_BAR_ITEMS,
+  BALANCE_ITEM_LABEL,
+  BALANCE_LABEL,
+  PLACE_ITEM_TEST_ID,
+  homeBarItems,
+} from './bottom-bars';
 import {
   GateStack,
   barItem,
@@ -34,8 +40,10 @@ async function renderGate(
   return { ...result, container };
 }
 
+// The balance item is hidden from screen readers, so it is looked up with the hidden elements.
+const balanceItem = () => screen.queryByTestId(PLACE_ITEM_TEST_ID, { includeHiddenElements: true });
 const balanceShown = () => ({
-  item: screen.getAllByRole('tab').some((n) => n.props.accessibilityLabel === balanceItemLabel),
+  item: balanceItem() !== null,
   button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
 });
 
@@ -155,10 +163,22 @@ describe('RootGate', () => {
 
   it('a tap on the balance item changes neither the page nor the selection', async () => {
     await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
-    fireEvent.press(barItem(balanceItemLabel));
+    fireEvent.press(balanceItem()!);
     expect(isSelected(homeLabel!)).toBe(true);
-    expect(isSelected(balanceItemLabel)).toBe(false);
     expect(shownTab()).toBe('UserMain');
+  });
+
+  it('screen readers meet the balance button, not the item that marks its place', async () => {
+    await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
+    // The label keeps its blanks: they set the word off under the button.
+    expect(balanceItem()).toHaveTextContent(balanceItemLabel, { normalizer: (text) => text });
+    expect(screen.queryByTestId(PLACE_ITEM_TEST_ID)).toBeNull();
+    expect(screen.getAllByRole('tab').map((n) => n.props.accessibilityLabel)).toEqual(
+      homeBarItems(false).map((item) => item.label),
+    );
+    expect(screen.getByRole('button', { name: BALANCE_LABEL })).toBe(
+      screen.getByTestId(BALANCE_BUTTON_TEST_ID),
+    );
   });
 
   it('the balance button puts the top-up screen over the home; back returns to it as it was', async () => {
