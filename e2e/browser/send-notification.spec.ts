@@ -44,6 +44,6 @@ test('an administrator sends a notice and it heads the notifications list', asyn
   await expect(first).toContainText(title);
   await expect(first).toContainText(content);
   // The page under the form stayed as it was: its list was not loaded again.
-  expect(await server.calls('/getNotification')).toHaveLength(1);
+  expect((await server.calls('/getNotification')).map((call) => call.method)).toEqual(['GET']);
   expect(watch.errors).toEqual([]);
 });
