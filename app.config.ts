@@ -16,8 +16,10 @@ const { withQueriedSchemes } =
 unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // Fail the build at once, naming the variable, rather than ship a broken setting.
-  parseSettings(process.env);
+  const pushMode = pushModeFrom(process.env);
+  // Fail the build at once, naming the variable, rather than ship a broken setting; a release
+  // build also needs real base addresses, since the defaults point at this machine.
+  parseSettings(process.env, { release: pushMode === 'production' });
   const app: ExpoConfig = {
     ...config,
     name: 'Velmora',
@@ -38,7 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { supportsRTL: true, forcesRTL: true },
     plugins: [
       // Release builds set PUSH_MODE=production (see eas.json).
-      ['onesignal-expo-plugin', { mode: pushModeFrom(process.env) }],
+      ['onesignal-expo-plugin', { mode: pushMode }],
       'expo-localization',
       'expo-secure-store',
       'expo-font',

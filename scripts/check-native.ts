@@ -1,7 +1,8 @@
 /*
  * Generates the native projects in scratch copies of the repository (offline, nothing
  * installed) and checks that every config plugin left its mark: right to left, push, and the
- * queried app schemes. A release build's push mode is generated too. Run: `npm run check:native`.
+ * queried app schemes. A release build's push mode is generated too, and a release configuration without
+ * its base addresses must stop. Run: `npm run check:native`.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -12,6 +13,17 @@ import { QUERIED_SCHEMES } from '../src/config/link-schemes';
 
 const ROOT = path.resolve(__dirname, '..');
 type Platform = 'android' | 'ios';
+
+const BASE_URL_VARIABLES = [
+  'EXPO_PUBLIC_AUTH_BASE_URL',
+  'EXPO_PUBLIC_USER_SERVICE_BASE_URL',
+  'EXPO_PUBLIC_ADMIN_BASE_URL',
+] as const;
+/** What a release build is given: its push mode and addresses that are not this machine. */
+const RELEASE_ENV: Record<string, string> = {
+  PUSH_MODE: 'production',
+  ...Object.fromEntries(BASE_URL_VARIABLES.map((name) => [name, 'https://api.example.test'])),
+};
 
 /** The repository's files as git sees them (tracked and new, not ignored), in a fresh folder. */
 function scratchCopy(): string {
@@ -54,6 +66,34 @@ function prebuild(platform: Platform, env: Record<string, string> = {}): string 
 }
 
 type Check = readonly [what: string, holds: boolean];
+
+/** The app's config as a release build reads it, without base addresses: it must refuse. */
+function releaseWithoutAddressesChecks(): Check[] {
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['config', '--type', 'public', '--json'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        ...Object.fromEntries(BASE_URL_VARIABLES.map((name) => [name, ''])),
+        PUSH_MODE: 'production',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+      encoding: 'utf8',
+      timeout: 120_000,
+    },
+  );
+  const output = `${result.stdout}${result.stderr}`;
+  return [
+    ['release: a build without base addresses stops', result.status !== 0],
+    ...BASE_URL_VARIABLES.map((name): Check => [
+      `release: the refusal names ${name}`,
+      output.includes(name),
+    ]),
+  ];
+}
 
 function read(dir: string, file: string): string {
   const full = path.join(dir, file);
@@ -139,11 +179,12 @@ function main(): void {
     const ios = prebuild('ios', plain);
     dirs.push(ios);
     checks.push(...iosChecks(ios, 'development'));
-    const release = prebuild('ios', { PUSH_MODE: 'production' });
+    const release = prebuild('ios', RELEASE_ENV);
     dirs.push(release);
     checks.push(
       ...iosChecks(release, 'production').filter(([what]) => what.includes('environment')),
     );
+    checks.push(...releaseWithoutAddressesChecks());
   } finally {
     for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
   }
