@@ -12,6 +12,8 @@ const { QUERIED_SCHEMES } =
   require('./src/config/link-schemes') as typeof import('./src/config/link-schemes');
 const { withQueriedSchemes } =
   require('./plugins/with-queried-schemes') as typeof import('./plugins/with-queried-schemes');
+const { PICTURE_PROMPT_TEXT } =
+  require('./src/features/account/texts') as typeof import('./src/features/account/texts');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
@@ -44,7 +46,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-secure-store',
       'expo-font',
-      'expo-image-picker',
+      [
+        'expo-image-picker',
+        {
+          // The picker only opens the photo library: no camera, no microphone. iOS shows the
+          // same Kurdish notice the app shows before it asks.
+          photosPermission: PICTURE_PROMPT_TEXT,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       ['expo-notifications', {}],
     ],
   };
