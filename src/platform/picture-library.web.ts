@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { rememberPickedFile } from './picked-files';
 import type { PictureLibrary } from './picture-library-types';
 
 /** A browser's file chooser needs no permission; the picked file is a blob: address. */
@@ -10,7 +11,11 @@ export function createPictureLibrary(): PictureLibrary {
     requestPermission: async () => 'granted',
     async pickImage() {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      return result.canceled ? null : (result.assets[0]?.uri ?? null);
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (asset === undefined) return null;
+      // Kept for the upload, which sends the file under its own name.
+      if (asset.file !== undefined) rememberPickedFile(asset.uri, asset.file);
+      return asset.uri;
     },
   };
 }

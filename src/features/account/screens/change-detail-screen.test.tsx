@@ -151,6 +151,8 @@ it.each([
 it.each([
   ['a twelfth digit is refused', '075012345678', '07501234567'],
   ['letters and signs are refused', '+964 750-12', '96475012'],
+  ['Sorani digits count as digits', '٠٧٥٠١٢٣٤٥٦٧', '07501234567'],
+  ['a number pasted in groups keeps its eleven digits', '0750 123 4567', '07501234567'],
 ])('phone: %s', async (_case, typed, kept) => {
   renderChange(await signedIn(), 'phoneNumber');
   fireEvent.changeText(field('phoneNumber'), typed);

@@ -8,6 +8,7 @@ import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
+import { canLogIn } from '../../../components/input-rules';
 import { AppIcon } from '../../../components/icon';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { returnToPage, type PageController } from '../../../components/page-sequence';
@@ -25,14 +26,6 @@ export const FORGOT_PASSWORD_LABEL = 'تێپەڕەوشەت لەبیرکردوو�
 /** The eye toggle's name while the password is hidden, and while it shows. */
 export const SHOW_PASSWORD_LABEL = 'پیشاندانی تێپەڕەوشە';
 export const HIDE_PASSWORD_LABEL = 'شاردنەوەی تێپەڕەوشە';
-
-/** The shortest identifier and password the login button takes. */
-export const MIN_IDENTIFIER_LENGTH = 3;
-export const MIN_PASSWORD_LENGTH = 6;
-
-export function canLogIn(identifier: string, password: string): boolean {
-  return identifier.length >= MIN_IDENTIFIER_LENGTH && password.length >= MIN_PASSWORD_LENGTH;
-}
 
 /**
  * The login page of the account flow. It only starts the login, through the flow's `runAuth`: the

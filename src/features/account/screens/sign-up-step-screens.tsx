@@ -14,7 +14,7 @@ import { AuthRequest } from '../auth-request';
 import { OutlinedField } from '../components/outlined-field';
 import { StepPage } from '../components/step-page';
 import { useChoosePicture } from '../components/use-choose-picture';
-import { applyFilters, SIGN_UP_TEXT_STEPS, type SignUpTextStep } from '../sign-up-steps';
+import { SIGN_UP_TEXT_STEPS, type SignUpTextStep } from '../sign-up-steps';
 import { estimateDirection } from '../text-direction';
 import { useTextController } from '../../../components/text-controller';
 import {
@@ -72,7 +72,7 @@ function SignUpTextStepPage({
         testID={`${step.testID}-field`}
         label={step.texts.label}
         value={text}
-        onChangeText={(typed) => setText(applyFilters(step, typed))}
+        onChangeText={(typed) => setText(step.filter(typed))}
         direction={direction}
         keyboardType={step.keyboard}
         secureTextEntry={step.secure}

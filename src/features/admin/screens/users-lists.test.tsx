@@ -137,6 +137,9 @@ describe('the discount dialog', () => {
     ['0150', '150'],
     ['7.5', '75'],
     ['12345678', '1234567'],
+    ['٠١٥', '15'],
+    ['۲۰', '20'],
+    ['1 000 0000', '1000000'],
   ])('turns a typed %j into %j', async (typed, shown) => {
     renderLists();
     await loaded();

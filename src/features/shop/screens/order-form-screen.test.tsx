@@ -155,6 +155,24 @@ describe('OrderFormScreen', () => {
     });
   });
 
+  it.each([
+    ['typed on a Sorani keyboard', '٢٠', 20],
+    ['pasted with digit groups', '1,000,000', 1000000],
+  ])('orders a quantity %s in plain digits', async (_case, typed, quantity) => {
+    const { makeOrder } = setUp({ price: 1000 });
+    typeQuantity(typed);
+    expect(screen.getByTestId('quantity-input').props.value).toBe(String(quantity));
+    expect(screen.getByTestId('quantity-input').props.maxLength).toBeUndefined();
+    fireEvent.press(screen.getByTestId('quantity-dialog-ok'));
+    enterLink('x');
+    acceptTerms();
+    await buy();
+    expect(makeOrder.mock.calls[0]?.[0]).toMatchObject({
+      orderAmount: quantity,
+      totalPrice: 1000 * quantity,
+    });
+  });
+
   it("keeps the agent's discount while the session reloads", () => {
     const { container } = setUp({ price: 7500, discount: 10 });
     act(() => container.authControllerProvider.setState({ value: AsyncValue.loading() }));

@@ -95,6 +95,26 @@ describe('TopUpScreen', () => {
     expect(field('deposit-card-number').props.value).toBe('00123456');
   });
 
+  it('sends numbers typed on a Sorani keyboard, or pasted in groups, as plain digits', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '٠٧٧٠ ١٢٣ ٤٥٦٧');
+    fireEvent.changeText(field('deposit-amount'), '٢٥٬٠٠٠');
+    expect(field('deposit-phone').props.value).toBe('07701234567');
+    expect(field('deposit-phone').props.maxLength).toBeUndefined();
+    expect(field('deposit-amount').props.value).toBe('25000');
+    await request();
+    expect(sentBody(makeDeposit)).toMatchObject({ amount: 25000, phoneNumber: '07701234567' });
+  });
+
+  it('takes at most nine digits of amount, so the amount sent is the amount shown', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '07701234567');
+    fireEvent.changeText(field('deposit-amount'), '9'.repeat(30));
+    expect(field('deposit-amount').props.value).toBe('999999999');
+    await request();
+    expect(sentBody(makeDeposit)).toMatchObject({ amount: 999999999 });
+  });
+
   it('sends a card deposit with its leading zeros and an empty phone number', async () => {
     const { makeDeposit } = setUp();
     fireEvent.press(screen.getByTestId('channel-Asiacell'));
