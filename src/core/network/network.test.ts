@@ -45,6 +45,18 @@ const showCall = <F extends CallFrame>(frame: F) =>
     read: (data: unknown) => ShowModel.fromJson(data),
   }) as const;
 
+/** An unsigned JSON web token with these claims: readable, but not one the server issued. */
+function jwtWith(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2ln`;
+}
+
+function jwtWithout(claim: string): string {
+  const claims: Record<string, unknown> = { sub: 'u-1', iat: 1, exp: 4102444800 };
+  delete claims[claim];
+  return jwtWith(claims);
+}
+
 async function failureOf(promise: Promise<unknown>): Promise<AppException> {
   try {
     await promise;
@@ -109,6 +121,22 @@ describe('bearer token and refresh', () => {
       { kind: 'status', status: 401, body: { message: 'invalid token' } },
     ],
     ['a reply without tokens', { kind: 'status', status: 200, body: { accesstoken: 'only-one' } }],
+    [
+      'an access token that is not a JSON web token',
+      { kind: 'status', status: 200, body: { accesstoken: 'opaque', refreshtoken: 'r' } },
+    ],
+    [
+      'an access token without "exp"',
+      { kind: 'status', status: 200, body: { accesstoken: jwtWithout('exp'), refreshtoken: 'r' } },
+    ],
+    [
+      'an access token whose "exp" is not a number',
+      {
+        kind: 'status',
+        status: 200,
+        body: { accesstoken: jwtWith({ exp: 'tomorrow' }), refreshtoken: 'r' },
+      },
+    ],
     ['a dropped connection', { kind: 'drop' }],
   ])('a failed refresh (%s) keeps the old tokens and sends "Bearer null"', async (_name, fault) => {
     const old = await storeTokens(-10);

@@ -3,13 +3,21 @@ import { jwtDecode } from 'jwt-decode';
 import type { SessionStore } from '../storage/session-store';
 import { STORAGE_KEYS } from '../storage/storage-keys';
 
-/** The renewed pair, or null when the reply does not carry both tokens as texts. */
+/**
+ * The renewed pair, or null when the reply does not carry both tokens as texts, or carries an
+ * access token that cannot be read with its "exp": stored, such a token would send every later
+ * call out without a valid one for the rest of the session.
+ */
 function tokensOf(data: unknown): { accesstoken: string; refreshtoken: string } | null {
   if (typeof data !== 'object' || data === null) return null;
   const { accesstoken, refreshtoken } = data as Record<string, unknown>;
-  return typeof accesstoken === 'string' && typeof refreshtoken === 'string'
-    ? { accesstoken, refreshtoken }
-    : null;
+  if (typeof accesstoken !== 'string' || typeof refreshtoken !== 'string') return null;
+  try {
+    hasExpired(accesstoken);
+  } catch {
+    return null;
+  }
+  return { accesstoken, refreshtoken };
 }
 
 /** A token that cannot be read, or carries no "exp", is a failure, not a valid token. */
