@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { SessionStore } from '../../../core/storage/session-store';
+import { saveRefreshedUser, type SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
 import { latestWins } from '../../../core/state/latest-wins';
 import { SessionUser, type UserState } from '../../../models';
@@ -14,7 +14,10 @@ export interface AuthControllerState {
   login(request: AuthRequest): Promise<void>;
   signUp(request: AuthRequest): Promise<void>;
   setAuthState(session: UserState | null): void;
-  /** Fetches the user again and stores it with the session's tokens; no loading state first. */
+  /**
+   * Fetches the user again and stores it with the token pair the store holds (renewed on the
+   * way, or the session's own); no loading state first.
+   */
   refreshProfile(): Promise<void>;
   /** Ends the session on this device; no server call. */
   logout(): Promise<void>;
@@ -176,11 +179,11 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
           // The session held now; an error state may still hold the one a failed pull kept.
           const current = heldSession(get().value);
           if (current === null) throw new Error('no session to refresh');
-          const session = current.copyWithUser(user);
           // Signed out (or in again) while the profile was on its way: it belongs to no one now.
-          if (!isLatest()) return session;
-          await store.saveUserState(session);
-          return session;
+          if (!isLatest()) return current.copyWithUser(user);
+          // The profile call may have renewed the tokens on its way: the pair stored now is kept,
+          // in the store and in memory, instead of the spent one the session was read with.
+          return saveRefreshedUser(store, current, user);
         });
         if (!isLatest()) return;
         firstLoad.invalidate();
