@@ -6,6 +6,7 @@ import {
   DEFAULT_FAILURE_TEXT,
   GENERAL_FAILURE_TEXT,
   mapServerError,
+  type FailureOrigin,
 } from './app-exception';
 
 /**
@@ -68,17 +69,25 @@ export async function callServer<T, F extends CallFrame>(
 function toAppFailure(error: unknown, frame: CallFrame): unknown {
   if (error instanceof AppException) return error;
   if (error instanceof AxiosError)
-    return new AppException(mapServerError(clientFailureMessage(error)));
+    return new AppException(mapServerError(clientFailureMessage(error)), originOf(error));
   switch (frame.otherFailure) {
     case 'rethrow':
       // A reply of the wrong shape is the server's fault, shown like an unknown server message.
-      return error instanceof ModelReadError ? new AppException(DEFAULT_FAILURE_TEXT) : error;
+      return error instanceof ModelReadError
+        ? new AppException(DEFAULT_FAILURE_TEXT, 'answered')
+        : error;
     case 'mapPrinted':
-      return new AppException(mapServerError(printedText(error)));
+      return new AppException(mapServerError(printedText(error)), 'answered');
     case 'general':
       // A reader's own text is English and names fields: it stays out of the screen.
-      return new AppException(GENERAL_FAILURE_TEXT);
+      return new AppException(GENERAL_FAILURE_TEXT, 'answered');
   }
+}
+
+/** A failure of the client with a reply is the server's answer; without one, the reply was lost. */
+function originOf(error: AxiosError): FailureOrigin {
+  if (error.response !== undefined) return 'answered';
+  return error.code === AxiosError.ERR_CANCELED ? 'cancelled' : 'noReply';
 }
 
 /**

@@ -8,7 +8,12 @@ import {
 } from '../../platform/secure-storage-types';
 import { SessionStore } from '../storage/session-store';
 import { createApiClient, dioProvider } from './api-clients';
-import { AppException, DEFAULT_FAILURE_TEXT, GENERAL_FAILURE_TEXT } from './app-exception';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  GENERAL_FAILURE_TEXT,
+  type FailureOrigin,
+} from './app-exception';
 import { callServer, Frames, type CallFrame } from './call-frame';
 
 const UNREACHABLE_TEXT =
@@ -269,6 +274,39 @@ describe('call frame against real failures', () => {
         }
       }
     }
+  });
+});
+
+describe('where a failure came from', () => {
+  it.each<[string, Fault, FailureOrigin]>([
+    [
+      'an error reply was answered',
+      { kind: 'status', status: 400, body: { message: 'email exist' } },
+      'answered',
+    ],
+    ['an HTML error page was answered', { kind: 'html', status: 502 }, 'answered'],
+    [
+      'a reply of the wrong shape was answered',
+      { kind: 'status', status: 200, body: { iOSP: 1 } },
+      'answered',
+    ],
+    ['a connection cut before the reply got none', { kind: 'drop' }, 'noReply'],
+    ['a reply lost after the server acted is none', { kind: 'drop-reply' }, 'noReply'],
+    ['a time-out got none', { kind: 'delay', ms: 1_000 }, 'noReply'],
+  ])('%s', async (_name, fault, origin) => {
+    client.defaults.timeout = 300;
+    server.inject('/show', fault);
+    expect((await failureOf(callServer(client, showCall(Frames.strict)))).origin).toBe(origin);
+  });
+
+  it('a host that cannot be reached sent no reply', async () => {
+    const closed = await startContractServer();
+    await closed.close();
+    const call = callServer(
+      createApiClient(closed.url, () => store),
+      showCall(Frames.strict),
+    );
+    expect((await failureOf(call)).origin).toBe('noReply');
   });
 });
 
