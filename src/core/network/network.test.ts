@@ -310,6 +310,58 @@ describe('where a failure came from', () => {
   });
 });
 
+describe('a command whose reply must be JSON', () => {
+  const command = {
+    method: 'POST',
+    path: '/makeOrder',
+    frame: Frames.strict,
+    read: (data: unknown) => data,
+    jsonOnly: true,
+  } as const;
+
+  beforeEach(() => storeTokens(60));
+
+  it.each<[string, Fault]>([
+    ['an HTML page', { kind: 'html', status: 200 }],
+    ['an empty body', { kind: 'empty', status: 200 }],
+    ['a body that is not valid JSON', { kind: 'invalid-json', status: 200 }],
+    ['a bare text', { kind: 'status', status: 200, body: 'OK' }],
+  ])('fails on status 200 with %s, with the general text', async (_name, fault) => {
+    server.inject('/makeOrder', fault);
+    const failure = await failureOf(callServer(client, command));
+    expect(failure.message).toBe(GENERAL_FAILURE_TEXT);
+    expect(failure.origin).toBe('answered');
+  });
+
+  it.each<[string, Fault, unknown]>([
+    ['a JSON object', { kind: 'status', status: 200, body: { id: 7 } }, { id: 7 }],
+    ['a JSON text', { kind: 'status', status: 200, body: '"ok"' }, 'ok'],
+    ['JSON null', { kind: 'status', status: 200, body: 'null' }, null],
+    ['an HTML page on status 201', { kind: 'html', status: 201 }, null],
+  ])('reads %s as before', async (_name, fault, result) => {
+    server.inject('/makeOrder', fault);
+    expect(await callServer(client, command)).toEqual(result);
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      'a JSON error',
+      { kind: 'status', status: 400, body: { message: 'you not have enough balance' } },
+      'باڵانسی پێویستت نییە بۆ ئەم داواکارییە',
+    ],
+    ['an HTML error page', { kind: 'html', status: 502 }, DEFAULT_FAILURE_TEXT],
+  ])('an error reply with %s still gives its mapped text', async (_name, fault, text) => {
+    server.inject('/makeOrder', fault);
+    expect((await failureOf(callServer(client, command))).message).toBe(text);
+  });
+
+  it('without the check, a page on status 200 passes for a text reply', async () => {
+    server.inject('/makeOrder', { kind: 'html', status: 200 });
+    const { jsonOnly: _, ...lenient } = command;
+    expect(await callServer(client, lenient)).toMatch(/^<!DOCTYPE html>/);
+  });
+});
+
 describe('multipart upload', () => {
   it('sends a FormData body as multipart, never as JSON', async () => {
     const form = new FormData();
