@@ -23,6 +23,11 @@ export class AppException extends Error {
   }
 }
 
+/** A call that ended without a reply: the server may have done what it was asked. */
+export function isReplyLost(error: unknown): boolean {
+  return error instanceof AppException && error.origin === 'noReply';
+}
+
 /** What a screen shows when one of the app's own steps fails. */
 export const GENERAL_FAILURE_TEXT = 'کێشەیەک ڕوویدا تکایە دواتر هەوڵبدەوە';
 
