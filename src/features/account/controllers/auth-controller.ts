@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { saveRefreshedUser, type SessionStore } from '../../../core/storage/session-store';
+import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
 import { latestWins } from '../../../core/state/latest-wins';
 import { SessionUser, type UserState } from '../../../models';
@@ -174,6 +174,8 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
 
       async refreshProfile() {
         const isLatest = refreshes.begin();
+        // Writes for the session under way only: one that ends meanwhile gets nothing stored.
+        const sessionStore = store.forSession();
         const value = await guard(async () => {
           const user = await repository.refreshMyProfile();
           // The session held now; an error state may still hold the one a failed pull kept.
@@ -183,7 +185,7 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
           if (!isLatest()) return current.copyWithUser(user);
           // The profile call may have renewed the tokens on its way: the pair stored now is kept,
           // in the store and in memory, instead of the spent one the session was read with.
-          return saveRefreshedUser(store, current, user);
+          return sessionStore.saveRefreshedUser(current, user);
         });
         if (!isLatest()) return;
         firstLoad.invalidate();
