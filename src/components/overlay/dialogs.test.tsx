@@ -50,7 +50,14 @@ const fill = (name: string) => StyleSheet.flatten(button(name).props.style).back
 
 describe('message dialog', () => {
   const open = (overlay: ReturnType<typeof renderHost>['overlay'], action = jest.fn()) => {
-    act(() => showMessageDialog(overlay, { title: 'کڕینی پاکێج', message: 'دڵنیایت؟', action }));
+    act(() =>
+      showMessageDialog(overlay, {
+        key: 'purchase',
+        title: 'کڕینی پاکێج',
+        message: 'دڵنیایت؟',
+        action,
+      }),
+    );
     return action;
   };
 
@@ -104,6 +111,7 @@ describe('message dialog', () => {
     const { overlay } = renderHost();
     act(() =>
       showMessageDialog(overlay, {
+        key: 'remove',
         title: 't',
         message: 'm',
         action: () => {},
@@ -112,6 +120,36 @@ describe('message dialog', () => {
       }),
     );
     expect(fill('بیسڕەوە')).toBe(colour);
+  });
+
+  test('asked again while it is open, it draws no second copy; once answered it can be asked again', () => {
+    const action = jest.fn();
+    // The page's button asks each time it is pressed, as a second Enter would.
+    const { container } = renderWithApp(
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="page"
+        onPress={() =>
+          showMessageDialog(container.overlay, {
+            key: 'purchase',
+            title: 'کڕینی پاکێج',
+            message: 'دڵنیایت؟',
+            confirmText: 'کڕین',
+            action,
+          })
+        }
+      />,
+    );
+    const ask = button('page');
+    fireEvent.press(ask);
+    fireEvent.press(ask);
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
+    fireEvent.press(button('کڕین'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+
+    fireEvent.press(ask);
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
   });
 
   test('an action that opens the next dialog leaves that one open', () => {
@@ -197,7 +235,7 @@ describe("Android's back", () => {
   test('closes the top dialog only', () => {
     const { overlay } = renderHost();
     act(() => {
-      showMessageDialog(overlay, { title: 'first', message: 'm', action: () => {} });
+      showMessageDialog(overlay, { key: 'first', title: 'first', message: 'm', action: () => {} });
       showFailureDialog(overlay, { title: 'second', message: 'm' });
     });
     expect(pressBack()).toBe(true);
