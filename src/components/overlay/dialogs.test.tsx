@@ -189,6 +189,28 @@ test('outcome titles: success in the brand colour, failure in the destructive re
   expect(colour('سەرکەتووبوو')).toBe(theme.colors.brand);
 });
 
+test('dialogs and the sheet are announced as modal dialogs, a dialog by its title', () => {
+  const { overlay } = renderHost();
+  act(() => showSheet(overlay, () => <Text>sheet body</Text>));
+  expect(screen.getByTestId('sheet').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  act(() => {
+    showMessageDialog(overlay, { key: 'k', title: 'کڕینی پاکێج', message: 'm', action: () => {} });
+    showContentDialog(overlay, () => <Text>details</Text>, { label: 'بڕی داشکاندن بنووسە' });
+  });
+  for (const [testID, name] of [
+    ['message-dialog', 'کڕینی پاکێج'],
+    ['content-dialog', 'بڕی داشکاندن بنووسە'],
+  ]) {
+    // The message dialog lies under the content dialog, out of reach, but it is drawn the same.
+    const dialog = screen.getByTestId(testID as string, { includeHiddenElements: true });
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': name,
+    });
+  }
+});
+
 describe('what lies under a layer', () => {
   test('the waiting overlay puts the page out of reach until it closes', () => {
     const { overlay } = renderHost();
@@ -218,7 +240,8 @@ describe('what lies under a layer', () => {
     fireEvent.press(button('done'));
     expect(screen.queryByTestId('sheet')).toBeNull();
     act(() => showSheet(overlay, () => <Text>sheet body</Text>));
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    // The backdrop is no control of its own (screen readers skip it), but a tap on it counts.
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('sheet body')).toBeNull();
   });
 });
