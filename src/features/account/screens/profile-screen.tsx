@@ -96,6 +96,7 @@ export function ProfileScreen() {
 
   const askToDelete = () =>
     showMessageDialog(container.overlay, {
+      key: 'delete-account',
       title: DELETE_ACCOUNT_TITLE,
       message: DELETE_ACCOUNT_QUESTION,
       confirmText: DELETE_ACCOUNT_CONFIRM,

@@ -10,7 +10,13 @@ import { VipUser, type ListedUser } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { MAKE_AGENT_TEXT, NOT_AVAILABLE, REMOVE_AGENT_MESSAGE, REMOVE_AGENT_TEXT } from '../texts';
+import {
+  DISCOUNT_TITLE,
+  MAKE_AGENT_TEXT,
+  NOT_AVAILABLE,
+  REMOVE_AGENT_MESSAGE,
+  REMOVE_AGENT_TEXT,
+} from '../texts';
 import { AgentDiscountDialog } from './agent-discount-dialog';
 
 /** What the sheet offers for a user: a user without an id on the server can be neither. */
@@ -31,18 +37,23 @@ export function openAgentActions(
   const actions = agentActionsOf(user);
 
   const makeAgent = () =>
-    showContentDialog(overlay, (close) => (
-      <AgentDiscountDialog
-        discount={discount}
-        close={close}
-        onConfirm={(amount) => {
-          void agents.makeAgent(new VipUser({ discount: amount, userId: user.userId }));
-        }}
-      />
-    ));
+    showContentDialog(
+      overlay,
+      (close) => (
+        <AgentDiscountDialog
+          discount={discount}
+          close={close}
+          onConfirm={(amount) => {
+            void agents.makeAgent(new VipUser({ discount: amount, userId: user.userId }));
+          }}
+        />
+      ),
+      { key: 'agent-discount', label: DISCOUNT_TITLE },
+    );
 
   const removeAgent = () =>
     showMessageDialog(overlay, {
+      key: 'remove-agent',
       title: REMOVE_AGENT_TEXT,
       message: REMOVE_AGENT_MESSAGE,
       confirmText: REMOVE_AGENT_TEXT,

@@ -21,7 +21,8 @@ import {
 } from '../texts';
 import { DecisionSheet } from './decision-sheet';
 
-type Ask = Readonly<{ title: string; message: string; confirmText: string }>;
+/** `key` is one per list: a decision is never asked twice over, for one record or two. */
+type Ask = Readonly<{ key: string; title: string; message: string; confirmText: string }>;
 
 /** Whether a decision on the record is under way: its buttons stay disabled meanwhile. */
 function useDeciding<T>(select: (c: AppContainer) => ReviewDecisions<T>, id: number | null) {
@@ -50,7 +51,12 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: ACCEPT_ORDER, message: ACCEPT_QUESTION, confirmText: ACCEPT_CONFIRM },
+          {
+            key: 'order-decision',
+            title: ACCEPT_ORDER,
+            message: ACCEPT_QUESTION,
+            confirmText: ACCEPT_CONFIRM,
+          },
           () => void decisions.approve(order),
         ),
       }}
@@ -59,7 +65,12 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: REJECT_ORDER, message: REJECT_QUESTION, confirmText: REJECT_CONFIRM },
+          {
+            key: 'order-decision',
+            title: REJECT_ORDER,
+            message: REJECT_QUESTION,
+            confirmText: REJECT_CONFIRM,
+          },
           () => void decisions.reject(order),
         ),
       }}
@@ -87,7 +98,12 @@ function DepositDecisionSheet({
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: ADD_BALANCE, message: ACCEPT_QUESTION, confirmText: ADD_BALANCE },
+          {
+            key: 'deposit-decision',
+            title: ADD_BALANCE,
+            message: ACCEPT_QUESTION,
+            confirmText: ADD_BALANCE,
+          },
           () => void decisions.approve(deposit),
         ),
       }}
@@ -96,7 +112,12 @@ function DepositDecisionSheet({
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: REJECT_BALANCE_TITLE, message: REJECT_QUESTION, confirmText: REJECT_CONFIRM },
+          {
+            key: 'deposit-decision',
+            title: REJECT_BALANCE_TITLE,
+            message: REJECT_QUESTION,
+            confirmText: REJECT_CONFIRM,
+          },
           () => void decisions.reject(deposit),
         ),
       }}

@@ -154,7 +154,7 @@ describe('the orders page', () => {
     expect([isEnabled('decision-accept'), isEnabled('decision-reject')]).toEqual([false, false]);
     fireEvent.press(sheet().getByTestId('decision-accept'));
     expect(container.overlay.getState().dialogs).toEqual([]);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
 
     // Another order can still be decided meanwhile.
     await openSheet('admin-order-card-2');

@@ -56,6 +56,7 @@ export function AdminNotificationCard({ notice }: { notice: NotificationModel })
   const { overlay, notificationRemovalProvider } = useContainer();
   const askToDelete = () =>
     showMessageDialog(overlay, {
+      key: 'delete-notice',
       title: DELETE_TITLE,
       message: DELETE_QUESTION,
       confirmText: DELETE_CONFIRM,

@@ -242,4 +242,22 @@ describe('OrderFormScreen', () => {
     expect(screen.getByTestId('link-field')).toHaveTextContent('https://instagram.com/me');
     expect(next()).toBeEnabled();
   });
+
+  it('a second press on Next while the question is open asks nothing more; one order goes out', async () => {
+    const { makeOrder } = setUp();
+    enterLink('https://instagram.com/me');
+    acceptTerms();
+    // Held before the first press: the question hides the page from queries, not from a key.
+    const nextButton = next();
+    fireEvent.press(nextButton);
+    fireEvent.press(nextButton);
+    const questions = () =>
+      screen.queryAllByTestId('message-dialog', { includeHiddenElements: true });
+    expect(questions()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('message-dialog')).getByText('کڕین'));
+    await act(async () => {});
+    expect(makeOrder).toHaveBeenCalledTimes(1);
+    expect(questions()).toHaveLength(0);
+    expect(screen.getByTestId('success-dialog')).toBeTruthy();
+  });
 });

@@ -201,6 +201,24 @@ describe('TopUpScreen', () => {
     expect(field('deposit-amount').props.value).toBe('5000');
   });
 
+  it('a second press on Next while the question is open asks nothing more; one deposit goes out', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '07501112222');
+    fireEvent.changeText(field('deposit-amount'), '5000');
+    // Held before the first press: the question hides the page from queries, not from a key.
+    const nextButton = screen.getByTestId('top-up-next');
+    fireEvent.press(nextButton);
+    fireEvent.press(nextButton);
+    const questions = () =>
+      screen.queryAllByTestId('message-dialog', { includeHiddenElements: true });
+    expect(questions()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('message-dialog')).getByText('داواکردن'));
+    await act(async () => {});
+    expect(makeDeposit).toHaveBeenCalledTimes(1);
+    expect(questions()).toHaveLength(0);
+    expect(screen.getByTestId('success-dialog')).toBeTruthy();
+  });
+
   it.each([
     ['the address as written when an app takes it', true, 't.me/velmora/7'],
     ['the address over https otherwise', false, 'https://t.me/velmora/7'],
