@@ -1,10 +1,7 @@
 import { startContractServer, type ContractServer } from '../../../e2e/server';
 import { SessionUser, ShowModel, UserState } from '../../models';
-import { listedUserJson, showJson } from '../../models/test-fixtures';
-import {
-  createMemorySecureStorage,
-  type MemorySecureStorage,
-} from '../../platform/secure-storage-types';
+import { listedUserJson, showJson } from '../../../test/model-fixtures';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
 import { saveRefreshedUser, SessionStore } from './session-store';
 import { STORAGE_KEYS } from './storage-keys';
 

@@ -5,7 +5,7 @@ import { createApiClient } from '../../core/network/api-clients';
 import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositOrderModel, OrdersModel } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
+import { createMemorySecureStorage } from '../../../test/platform-fakes';
 import { AdminRepository } from './admin-repository';
 
 let server: ContractServer;
