@@ -20,6 +20,7 @@ import {
   REJECT_QUESTION,
 } from '../texts';
 import { DecisionSheet } from './decision-sheet';
+import { ICONS } from '../../../components/icon-table';
 
 type Ask = Readonly<{ title: string; message: string; confirmText: string }>;
 
@@ -44,7 +45,7 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
     <DecisionSheet
       user={order.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe047}
+      acceptIcon={ICONS.acceptOrder}
       accept={{
         enabled: !deciding && canAcceptOrder(order),
         onPress: confirmThen(
@@ -81,7 +82,7 @@ function DepositDecisionSheet({
     <DecisionSheet
       user={deposit.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe908}
+      acceptIcon={ICONS.acceptDeposit}
       accept={{
         enabled: !deciding && canAcceptDeposit(deposit),
         onPress: confirmThen(
