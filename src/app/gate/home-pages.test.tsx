@@ -4,18 +4,19 @@ import { createTestContainer, renderWithApp } from '../../../test/render';
 import type { AppPlatform } from '../../container/container';
 import { AsyncValue } from '../../core/state/async-value';
 import { ListedUser, NotificationModel, SocialMediaServiceModel } from '../../models';
-import { notificationJson } from '../../models/test-fixtures';
-import { createFakeNotificationPermission } from '../../platform/notification-permission-types';
+import { notificationJson } from '../../../test/model-fixtures';
+import { createFakeNotificationPermission } from '../../../test/platform-fakes';
 import { ADMIN_BAR_ITEMS } from './bottom-bars';
 import {
-  GateStack,
   barItem,
   holdStores,
   isSelected,
+  navigation,
   routeNames,
   session,
   shownTab,
-} from './test-harness';
+} from '../../../test/gate-harness';
+import { RootStack } from '../root-stack';
 
 // The homes' pages under the pages of the root stack, through the real navigators: a page shown
 // over the home leaves the page under it as it was; only the bar builds a page afresh.
@@ -42,7 +43,7 @@ async function renderHome(role: string, platform: Partial<AppPlatform> = {}) {
   const { fetchNotifications, fetchServices } = repositories;
   Object.assign(container.userSevriceProvider, { fetchNotifications, fetchServices });
   await holdStores(container, { restore: AsyncValue.data(session({ role })), liveLists: true });
-  renderWithApp(<GateStack />, { container });
+  renderWithApp(<RootStack handle={navigation} />, { container });
   await settle();
   return repositories;
 }

@@ -2,10 +2,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { ShowModel } from '../../models';
-import {
-  createMemorySecureStorage,
-  type MemorySecureStorage,
-} from '../../platform/secure-storage-types';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
 import { SessionStore } from '../storage/session-store';
 import { createApiClient, dioProvider } from './api-clients';
 import {

@@ -2,15 +2,12 @@ import { create, type AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer } from '../../../e2e/server';
 import { SessionUser, ShowModel, UserState } from '../../models';
-import { listedUserJson, showJson } from '../../models/test-fixtures';
+import { listedUserJson, showJson } from '../../../test/model-fixtures';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
 import { createApiClient } from '../network/api-clients';
 import { AppException } from '../network/app-exception';
 import { callServer, Frames } from '../network/call-frame';
-import {
-  createMemorySecureStorage,
-  type MemorySecureStorage,
-  type SecureStorage,
-} from '../../platform/secure-storage-types';
+import type { SecureStorage } from '../../platform/secure-storage-types';
 import { saveRefreshedUser, SessionStore } from './session-store';
 import { STORAGE_KEYS } from './storage-keys';
 

@@ -9,7 +9,7 @@ import {
 } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { DepositOrderModel, OrdersModel, PackageModel } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
+import { createMemorySecureStorage } from '../../../test/platform-fakes';
 import { AdminRepository } from './admin-repository';
 
 let server: ContractServer;

@@ -8,7 +8,7 @@ import {
   settled,
   storedSession,
   type Harness,
-} from '../test-harness';
+} from '../../../../test/account-harness';
 
 let server: ContractServer;
 

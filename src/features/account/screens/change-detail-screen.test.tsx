@@ -6,12 +6,12 @@ import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState } from '../../../models';
-import { sessionUserJson, userStateJson } from '../../../models/test-fixtures';
-import { createMemorySecureStorage } from '../../../platform/secure-storage-types';
+import { sessionUserJson, userStateJson } from '../../../../test/model-fixtures';
+import { createMemorySecureStorage } from '../../../../test/platform-fakes';
 import type { ProfileDetail, RootStackParamList } from '../../../ui/routes';
 import type { AuthRepository } from '../auth-repository';
 import { createAuthController } from '../controllers/auth-controller';
-import { sessionEntries, settled, storedSession } from '../test-harness';
+import { sessionEntries, settled, storedSession } from '../../../../test/account-harness';
 import { ChangeDetailScreen } from './change-detail-screen';
 import { ProfileScreen } from './profile-screen';
 

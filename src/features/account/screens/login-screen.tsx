@@ -10,6 +10,7 @@ import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
 import { canLogIn } from '../../../components/input-rules';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { returnToPage, type PageController } from '../../../components/page-sequence';
 import { PrimaryButton } from '../../../components/primary-button';
@@ -62,7 +63,11 @@ export function LoginScreen({
       onPress={() => setPasswordVisible((visible) => !visible)}
       hitSlop={u.w(2)}
     >
-      <AppIcon code={passwordVisible ? 164 : 59976} size={u.w(5.5)} color={theme.colors.brand} />
+      <AppIcon
+        icon={passwordVisible ? ICONS.passwordShown : ICONS.passwordHidden}
+        size={u.w(5.5)}
+        color={theme.colors.brand}
+      />
     </Pressable>
   );
 
@@ -91,7 +96,7 @@ export function LoginScreen({
           <OutlinedField
             testID="login-identifier"
             label={IDENTIFIER_LABEL}
-            icon={60288}
+            icon={ICONS.profile}
             value={identifier}
             onChangeText={setIdentifier}
             autoCapitalize="none"

@@ -7,6 +7,7 @@ import { showAppSnackBar } from '../../../components/overlay';
 import { returnToPage } from '../../../components/page-sequence';
 import { goToPage } from '../../../components/page-step';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { useContainer } from '../../../container/container-context';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
@@ -142,7 +143,7 @@ function SignUpPictureStep({ pageController, fields, runAuth }: AuthFlowPageProp
         ]}
       >
         {picture === null ? (
-          <AppIcon code={60285} size={u.w(14)} color={theme.colors.brand} />
+          <AppIcon icon={ICONS.picture} size={u.w(14)} color={theme.colors.brand} />
         ) : (
           <Image
             testID="sign-up-picture-image"

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestContainer, renderScreen } from '../../../../test/render';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { INVALID_EMAIL_MESSAGE } from '../../../components/input-rules';
-import {
-  createFakePictureLibrary,
-  type FakePictureLibrary,
-} from '../../../platform/picture-library-types';
+import { createFakePictureLibrary, type FakePictureLibrary } from '../../../../test/platform-fakes';
 import { AuthRequest } from '../auth-request';
 import { SIGN_UP_LABEL } from '../components/sign-up-button';
 import {

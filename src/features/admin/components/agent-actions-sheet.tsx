@@ -18,6 +18,7 @@ import {
   REMOVE_AGENT_TEXT,
 } from '../texts';
 import { AgentDiscountDialog } from './agent-discount-dialog';
+import { ICONS } from '../../../components/icon-table';
 
 /** What the sheet offers for a user: a user without an id on the server can be neither. */
 export function agentActionsOf(user: ListedUser): { make: boolean; remove: boolean } {
@@ -101,14 +102,14 @@ function AgentActionsSheet(props: {
       <SheetActionButton
         testID="make-agent"
         label={MAKE_AGENT_TEXT}
-        icon={0x063b}
+        icon={ICONS.agentBadge}
         enabled={actions.make}
         onPress={props.onMake}
       />
       <SheetActionButton
         testID="remove-agent"
         label={REMOVE_AGENT_TEXT}
-        icon={0xeb7e}
+        icon={ICONS.delete}
         enabled={actions.remove}
         onPress={props.onRemove}
       />

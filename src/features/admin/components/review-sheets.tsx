@@ -20,6 +20,7 @@ import {
   REJECT_QUESTION,
 } from '../texts';
 import { DecisionSheet } from './decision-sheet';
+import { ICONS } from '../../../components/icon-table';
 
 /** `key` is one per list: a decision is never asked twice over, for one record or two. */
 type Ask = Readonly<{ key: string; title: string; message: string; confirmText: string }>;
@@ -45,7 +46,7 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
     <DecisionSheet
       user={order.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe047}
+      acceptIcon={ICONS.acceptOrder}
       accept={{
         enabled: !deciding && canAcceptOrder(order),
         onPress: confirmThen(
@@ -92,7 +93,7 @@ function DepositDecisionSheet({
     <DecisionSheet
       user={deposit.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe908}
+      acceptIcon={ICONS.acceptDeposit}
       accept={{
         enabled: !deciding && canAcceptDeposit(deposit),
         onPress: confirmThen(

@@ -5,6 +5,7 @@ import { useStore } from 'zustand';
 
 import { AppText } from '../../../components/app-text';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { FIELD_FILTERS } from '../../../components/input-rules';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { showAddedFeedback, useActionFeedback } from '../../../components/overlay';
@@ -114,7 +115,7 @@ export function AddServiceTypeScreen({ route }: Props) {
               ]}
             >
               {guarantee ? (
-                <AppIcon code={0xe047} size={u.w(4.5)} color={theme.colors.white} />
+                <AppIcon icon={ICONS.checked} size={u.w(4.5)} color={theme.colors.white} />
               ) : null}
             </View>
             <AppText style={[styles.checkText, { fontSize: u.text(10) }]}>{GUARANTEE_TEXT}</AppText>

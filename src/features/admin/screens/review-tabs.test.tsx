@@ -6,7 +6,7 @@ import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { DepositOrderModel, OrdersModel } from '../../../models';
-import { depositOrderJson, listedUserJson, orderJson } from '../../../models/test-fixtures';
+import { depositOrderJson, listedUserJson, orderJson } from '../../../../test/model-fixtures';
 import type { AdminRepository } from '../admin-repository';
 import { createDepositDecisions, createOrderDecisions } from '../controllers/review-decisions';
 import { AdminOrdersTabs, AdminPaymentsTabs } from './review-tabs';

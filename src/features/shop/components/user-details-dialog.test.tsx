@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { ListedUser } from '../../../models';
-import { listedUserJson, vipUserJson } from '../../../models/test-fixtures';
+import { listedUserJson, vipUserJson } from '../../../../test/model-fixtures';
 import { UserDetailsDialog } from './user-details-dialog';
 
 const user = (fields: Record<string, unknown>) =>

@@ -7,7 +7,7 @@ import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { PackageModel, SessionUser, UserState, VipUser, type OrdersModel } from '../../../models';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import type { RootStackParamList } from '../../../ui/routes';
 import { createPlaceOrderCommand } from '../controllers/place-order';
 import type { UserRepository } from '../user-repository';

@@ -4,8 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import { DepositOrderModel, SessionUser } from '../../../models';
-import { depositOrderJson, sessionUserJson } from '../../../models/test-fixtures';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { depositOrderJson, sessionUserJson } from '../../../../test/model-fixtures';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import { AccountCard } from './account-card';
 import { DepositOrderCard } from './deposit-order-card';
 

@@ -4,7 +4,7 @@ import { createTestContainer, renderScreen } from '../../../../test/render';
 import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState, type DepositModel } from '../../../models';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import type { Links } from '../../../platform/links-types';
 import type { UserRepository } from '../../shop/user-repository';
 import { createDepositController } from '../controllers/deposit-controller';

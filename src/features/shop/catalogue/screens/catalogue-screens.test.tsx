@@ -7,8 +7,8 @@ import { createTestContainer, renderWithApp } from '../../../../../test/render';
 import type { AppContainer } from '../../../../container/container';
 import { AppException } from '../../../../core/network/app-exception';
 import { PackageModel, SocialMediaServiceModel, UserState } from '../../../../models';
-import { sessionUserJson, userStateJson } from '../../../../models/test-fixtures';
-import { createRecordingLinks } from '../../../../platform/links-types';
+import { sessionUserJson, userStateJson } from '../../../../../test/model-fixtures';
+import { createRecordingLinks } from '../../../../../test/platform-fakes';
 import type { RootStackParamList } from '../../../../ui/routes';
 import {
   createServiceController,

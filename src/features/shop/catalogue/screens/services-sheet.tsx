@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../../components/app-text';
 import { AppIcon } from '../../../../components/icon';
+import { ICONS } from '../../../../components/icon-table';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
 import { useContainer, useProvider } from '../../../../container/container-context';
@@ -85,7 +86,7 @@ export function ServicesSheet({ route, navigation }: Props) {
                   { width: u.w(9), height: u.w(9), borderRadius: u.w(4.5) },
                 ]}
               >
-                <AppIcon code={0xe145} size={u.w(5)} color={theme.colors.white} />
+                <AppIcon icon={ICONS.add} size={u.w(5)} color={theme.colors.white} />
               </PressableBox>
             ) : null}
           </View>

@@ -1,23 +1,19 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import type { PagedListStore, PagedRecord } from '../../core/state/paged-list';
-import type { AppContainer } from '../../container/container';
-import { AsyncValue } from '../../core/state/async-value';
-import { SessionUser, ShowModel, UserState } from '../../models';
-import { sessionUserJson } from '../../models/test-fixtures';
-import type { RootStackParamList } from '../../ui/routes';
-import { settled } from '../../features/account/test-harness';
-import { RootStack } from '../root-stack';
+import type { PagedListStore, PagedRecord } from '../src/core/state/paged-list';
+import type { AppContainer } from '../src/container/container';
+import { AsyncValue } from '../src/core/state/async-value';
+import { SessionUser, ShowModel, UserState } from '../src/models';
+import { sessionUserJson } from './model-fixtures';
+import type { RootStackParamList } from '../src/ui/routes';
+import { settled } from './account-harness';
 
-// Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
+// Helpers for the gate's screens: the root stack's routes, and stores set by hand. The tests
+// render `<RootStack handle={navigation} />` themselves, since nothing outside src/app imports it.
 
+/** The handle to pass to the root stack, to read its routes. */
 export const navigation = createNavigationContainerRef<RootStackParamList>();
-
-/** The root stack as the root view builds it, with a ref to read the routes. */
-export function GateStack() {
-  return <RootStack handle={navigation} />;
-}
 
 export const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
