@@ -12,12 +12,16 @@ const { QUERIED_SCHEMES } =
   require('./src/config/link-schemes') as typeof import('./src/config/link-schemes');
 const { withQueriedSchemes } =
   require('./plugins/with-queried-schemes') as typeof import('./plugins/with-queried-schemes');
+const { PICTURE_PROMPT_TEXT } =
+  require('./src/features/account/texts') as typeof import('./src/features/account/texts');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // Fail the build at once, naming the variable, rather than ship a broken setting.
-  parseSettings(process.env);
+  const pushMode = pushModeFrom(process.env);
+  // Fail the build at once, naming the variable, rather than ship a broken setting; a release
+  // build also needs real base addresses, since the defaults point at this machine.
+  parseSettings(process.env, { release: pushMode === 'production' });
   const app: ExpoConfig = {
     ...config,
     name: 'Velmora',
@@ -38,11 +42,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { supportsRTL: true, forcesRTL: true },
     plugins: [
       // Release builds set PUSH_MODE=production (see eas.json).
-      ['onesignal-expo-plugin', { mode: pushModeFrom(process.env) }],
+      ['onesignal-expo-plugin', { mode: pushMode }],
       'expo-localization',
       'expo-secure-store',
       'expo-font',
-      'expo-image-picker',
+      [
+        'expo-image-picker',
+        {
+          // The picker only opens the photo library: no camera, no microphone. iOS shows the
+          // same Kurdish notice the app shows before it asks.
+          photosPermission: PICTURE_PROMPT_TEXT,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       ['expo-notifications', {}],
     ],
   };

@@ -33,6 +33,12 @@ module.exports = defineConfig([
               message:
                 'Only index.ts imports src/app/; move what is shared into ui/, components/ or a feature.',
             },
+            {
+              // The app ships none of the test code: the helpers, fakes and the contract server.
+              target: './src/**/!(*.test).{ts,tsx}',
+              from: ['./test', './e2e'],
+              message: 'Only tests import test/ and e2e/; the app itself never does.',
+            },
           ],
         },
       ],

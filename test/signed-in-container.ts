@@ -4,7 +4,7 @@ import { startContractServer, type ContractServer } from '../e2e/server';
 import type { AppContainer } from '../src/container/container';
 import { createApiClient } from '../src/core/network/api-clients';
 import { SessionStore } from '../src/core/storage/session-store';
-import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
+import { createMemorySecureStorage } from './platform-fakes';
 import { createTestContainer, settingsFor } from './test-container';
 
 type SeedRole = 'admin' | 'customer' | 'agent';

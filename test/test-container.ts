@@ -5,13 +5,15 @@ import {
   type AppPlatform,
 } from '../src/container/container';
 import { parseSettings, type Settings } from '../src/config/settings';
-import { createMemoryClipboard } from '../src/platform/clipboard-types';
-import { appendFilePart } from '../src/platform/file-parts-node';
-import { createFakePictureLibrary } from '../src/platform/picture-library-types';
-import { createFakeNotificationPermission } from '../src/platform/notification-permission-types';
-import { createRecordingLinks } from '../src/platform/links-types';
-import { createRecordingPushService } from '../src/platform/push-service';
-import { createMemorySecureStorage } from '../src/platform/secure-storage-types';
+import { appendFilePart } from './file-parts-node';
+import {
+  createFakeNotificationPermission,
+  createFakePictureLibrary,
+  createMemoryClipboard,
+  createMemorySecureStorage,
+  createRecordingLinks,
+  createRecordingPushService,
+} from './platform-fakes';
 
 /** Settings whose three base addresses point at one (contract) server. */
 export function settingsFor(serverUrl?: string): Settings {

@@ -1,6 +1,6 @@
 import type { ContractControl } from './contract-control';
-import { expect, shown, tabNamed, test } from './fixtures';
-import { AGENTS_TAB, DISCOUNT_FIELD, MAKE_AGENT, SEARCH_FIELD, SEARCH_PROMPT } from './texts';
+import { expect, isMarkedSelected, shown, tabNamed, test } from './fixtures';
+import { AGENTS_TAB, BACK, DISCOUNT_FIELD, MAKE_AGENT, SEARCH_FIELD, SEARCH_PROMPT } from './texts';
 
 interface WireUser {
   id: number;
@@ -66,6 +66,19 @@ test('an administrator makes a user an agent with 10 %, and every list shows it'
   await shown(page.getByLabel(SEARCH_FIELD, { exact: true })).fill(user.userName);
   await app.shows(page.getByTestId('search-results'), 'search results');
   await expect(money()).toContainText('10%');
+
+  // Back from the search, the users page is still on the agents tab, its list not loaded again.
+  const loads = async () => ({
+    users: (await server.calls('/getUsers')).length,
+    agents: (await server.calls('/getVipUsers')).length,
+  });
+  const before = await loads();
+  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
+  await expect(page.getByTestId('user-search')).toHaveCount(0);
+  await app.shows(page.getByTestId('users-page'), 'users');
+  expect(await isMarkedSelected(tabNamed(page, AGENTS_TAB))).toBe(true);
+  await expect(money()).toContainText('10%');
+  expect(await loads()).toEqual(before);
   expect(watch.errors).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 import type { ContractControl } from './contract-control';
 import { expect, test } from './fixtures';
+import { holdsFocus, isInert, tabTo } from './steps';
 import { BACK, CLOSE, INSTAGRAM, SERVICES_OF } from './texts';
 
 interface Service {
@@ -48,6 +49,13 @@ test('a customer opens a platform, a service and sees its packages', async ({
 
   const sheet = await app.shows(page.getByTestId('services-sheet'), 'services sheet');
   await expect(sheet.getByTestId('services-heading')).toHaveText(SERVICES_OF + INSTAGRAM);
+  // The sheet is see-through: the home stays under its dim, but out of the keyboard's reach.
+  await expect(home).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: SERVICES_OF + INSTAGRAM });
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => holdsFocus(dialog)).toBe(true);
+  expect(await isInert(home)).toBe(true);
+  await tabTo(page, dialog, CLOSE, 12);
   await sheet.getByRole('button', { name: service.title, exact: true }).click();
 
   const packagesPage = await app.shows(page.getByTestId('packages-screen'), 'packages');
@@ -69,5 +77,6 @@ test('a customer opens a platform, a service and sees its packages', async ({
   const again = await app.shows(page.getByTestId('services-sheet'), 'services sheet');
   await again.getByRole('button', { name: CLOSE, exact: true }).click();
   await expect(page.getByTestId('services-sheet')).toHaveCount(0);
+  await expect.poll(() => isInert(home)).toBe(false);
   expect(watch.errors).toEqual([]);
 });

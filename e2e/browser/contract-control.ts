@@ -41,6 +41,11 @@ export class ContractControl {
     return send(this.url, 'DELETE', 'faults');
   }
 
+  /** Lets the requests a 'hold' fault keeps on `path` (every held request when none is named) go on. */
+  release(path?: string): Promise<void> {
+    return send(this.url, 'POST', 'release', path === undefined ? {} : { path });
+  }
+
   signTokens(
     userId: string,
     opts: { accessTtlSeconds?: number } = {},

@@ -22,6 +22,8 @@ test('a customer changes the picture on the account page and sees it at once', a
   const [call] = await server.calls('/changeProfilePicture');
   expect(call?.method).toBe('PUT');
   expect(call?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  // The chosen file's own name, not the random id of its blob: address.
+  expect(call?.body).toMatchObject({ file: { fieldname: 'image', filename: 'face.png' } });
   await expect.poll(() => decodedWidth(shown(profile.getByTestId('account-card-image')))).toBe(1);
   expect(watch.errors).toEqual([]);
 });

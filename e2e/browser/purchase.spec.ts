@@ -1,10 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import type { ContractControl } from './contract-control';
-import { expect, shown, tabNamed, test, withoutExpectedStatus, type App } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  holdsFocus,
+  isInert,
+  shown,
+  tabNamed,
+  tabTo,
+  test,
+  withoutExpectedStatus,
+  type App,
+} from './fixtures';
 import {
   AGREE,
   BUY,
+  BUY_TITLE,
+  CLOSE,
   LOG_OUT,
   NOT_ENOUGH_BALANCE,
   OK,
@@ -171,4 +184,81 @@ test('an order the balance cannot pay shows why and leaves the orders list as it
   await backToHome(page);
   expect(await firstOrderCard(app, page)).toBe(firstBefore);
   expect(withoutExpectedStatus(watch.errors, 400)).toEqual([]);
+});
+
+test('Enter twice on Next asks once: the question holds the focus, the form is inert, one order goes out', async ({
+  app,
+  page,
+  server,
+  watch,
+}) => {
+  await app.open();
+  await app.logInAs('customer');
+  const form = await openOrderForm(app, page);
+  await fillLinkAndTerms(app, page);
+
+  const next = shown(form.getByTestId('order-next'));
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  const question = await app.shows(page.getByRole('dialog', { name: BUY_TITLE }), 'buy question');
+  await expect(page.getByTestId('message-dialog')).toHaveCount(1);
+  await expect(question).toHaveAttribute('aria-modal', 'true');
+  await expect(question).toBeFocused();
+  expect(await isInert(next)).toBe(true);
+
+  // Round the question's two buttons and back, never out of it; then buy from the keyboard.
+  await tabTo(page, question, CLOSE);
+  await tabTo(page, question, BUY);
+  await tabTo(page, question, CLOSE);
+  await tabTo(page, question, BUY);
+  await page.keyboard.press('Enter');
+
+  const success = await app.shows(page.getByTestId('success-dialog'), 'order sent');
+  await tabTo(page, success, OK);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Focus is back where the customer left it, and the form takes keys again.
+  await expect(next).toBeFocused();
+  expect(await isInert(next)).toBe(false);
+  expect(await server.calls('/makeOrder')).toHaveLength(1);
+  expect(watch.errors).toEqual([]);
+});
+
+test('Enter while the waiting overlay shows reaches nothing behind it', async ({
+  app,
+  page,
+  server,
+  watch,
+}) => {
+  // The reply is held long enough to press keys while the overlay shows.
+  await server.inject('/makeOrder', { kind: 'delay', ms: 3000 }, { times: 1 });
+  await app.open();
+  await app.logInAs('customer');
+  const form = await openOrderForm(app, page);
+  await fillLinkAndTerms(app, page);
+
+  const next = shown(form.getByTestId('order-next'));
+  await next.click();
+  const question = await app.shows(page.getByTestId('message-dialog'), 'buy question');
+  await question.getByRole('button', { name: BUY, exact: true }).click();
+
+  const waiting = shown(page.getByTestId('please-wait'));
+  await expect(waiting).toBeVisible();
+  await expectAccessible(page, 'waiting overlay');
+  expect(await holdsFocus(waiting)).toBe(true);
+  // The form's button cannot even take focus back while the overlay shows.
+  await next.focus();
+  expect(await holdsFocus(waiting)).toBe(true);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('message-dialog')).toHaveCount(0);
+
+  const success = await app.shows(page.getByTestId('success-dialog'), 'order sent');
+  await success.getByRole('button', { name: OK, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('message-dialog')).toHaveCount(0);
+  expect(await server.calls('/makeOrder')).toHaveLength(1);
+  expect(watch.errors).toEqual([]);
 });

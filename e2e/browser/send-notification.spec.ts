@@ -43,5 +43,7 @@ test('an administrator sends a notice and it heads the notifications list', asyn
   const first = shown(page.locator('[data-testid^="notification-card-"]'));
   await expect(first).toContainText(title);
   await expect(first).toContainText(content);
+  // The page under the form stayed as it was: its list was not loaded again.
+  expect((await server.calls('/getNotification')).map((call) => call.method)).toEqual(['GET']);
   expect(watch.errors).toEqual([]);
 });

@@ -50,7 +50,11 @@ test('a visitor signs up in six steps with a picture and lands on the customer h
       password: 'hana-pass-1',
       phoneNumber: '07509998877',
     },
-    file: expect.objectContaining({ fieldname: 'image', size: PICTURE_BYTES }),
+    file: expect.objectContaining({
+      fieldname: 'image',
+      filename: 'face.png',
+      size: PICTURE_BYTES,
+    }),
   });
   expect(watch.errors).toEqual([]);
 });

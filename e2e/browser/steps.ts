@@ -78,3 +78,27 @@ export async function pickPicture(page: Page, opener: Locator): Promise<void> {
 export function decodedWidth(holder: Locator): Promise<number> {
   return holder.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth);
 }
+
+/** Whether the page's focused element is inside `layer`. */
+export function holdsFocus(layer: Locator): Promise<boolean> {
+  return layer.evaluate((element) => element.contains(document.activeElement));
+}
+
+/** Whether the element is out of reach: inside an `inert` part of the page. */
+export function isInert(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.closest('[inert]') !== null);
+}
+
+/**
+ * Presses Tab until the button named `name` inside `layer` has focus, checking at every step that
+ * focus stays inside the layer; fails after `limit` presses.
+ */
+export async function tabTo(page: Page, layer: Locator, name: string, limit = 6): Promise<void> {
+  const target = layer.getByRole('button', { name, exact: true });
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press('Tab');
+    if (!(await holdsFocus(layer))) throw new Error(`Tab left the layer at step ${step + 1}`);
+    if (await target.evaluate((element) => element === document.activeElement)) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}

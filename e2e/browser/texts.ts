@@ -22,6 +22,7 @@ export const ADMIN_BAR = [
 export const WAITING_TEXTS = ['...تکایە چاوەڕوان بە', '... تکایە چاوەڕوان بە'] as const;
 
 /** The top-up page. */
+export const TOP_UP_TITLE = 'زیادکردنی باڵانس';
 export const TOP_UP_REQUEST = 'داواکردن';
 export const TOP_UP_SENT =
   'داواکەت نێردرا، تکایە چاوەڕوان بە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
@@ -52,6 +53,7 @@ export const MAKER_NAME = 'Quorlit_Tech';
 /** The order form. */
 export const AGREE = 'ڕازیم';
 export const BUY = 'کڕین';
+export const BUY_TITLE = 'کڕینی پاکێج';
 export const ORDER_SENT =
   'داواکەت نێردرا، تکایە چاوەڕوانبە. تاوەک و پێداچوونەوە بە داوەکەتدا دەکرێت';
 export const ORDER_FAILED = 'سەرکەتوو نەبوو';

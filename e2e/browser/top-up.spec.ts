@@ -1,5 +1,5 @@
-import { expect, shown, test } from './fixtures';
-import { SUCCESS_TITLE, TOP_UP_REQUEST, TOP_UP_SENT } from './texts';
+import { expect, isInert, shown, tabTo, test } from './fixtures';
+import { OK, SUCCESS_TITLE, TOP_UP_REQUEST, TOP_UP_SENT, TOP_UP_TITLE } from './texts';
 
 test('a deposit by scratch card reaches the server with its leading zeros', async ({
   app,
@@ -40,6 +40,52 @@ test('a deposit by scratch card reaches the server with its leading zeros', asyn
       source: 'Asiacell',
       pinCode: cardNumber,
       phoneNumber: '',
+    },
+  ]);
+  expect(watch.errors).toEqual([]);
+});
+
+test('Enter twice on Next asks once, and one deposit goes out', async ({
+  app,
+  page,
+  server,
+  watch,
+}) => {
+  await app.open();
+  await app.logInAs('customer');
+  await app.shows(page.getByTestId('user-home'), 'customer home');
+  await shown(page.getByTestId('balance-button')).click();
+  const topUp = await app.shows(page.getByTestId('top-up'), 'top-up');
+  await shown(topUp.getByTestId('deposit-phone')).pressSequentially('07701234567');
+  await shown(topUp.getByTestId('deposit-amount')).pressSequentially('5000');
+
+  const next = shown(topUp.getByTestId('top-up-next'));
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  const question = await app.shows(
+    page.getByRole('dialog', { name: TOP_UP_TITLE }),
+    'top-up question',
+  );
+  await expect(page.getByTestId('message-dialog')).toHaveCount(1);
+  await expect(question).toBeFocused();
+  expect(await isInert(next)).toBe(true);
+  await tabTo(page, question, TOP_UP_REQUEST);
+  await page.keyboard.press('Enter');
+
+  const success = await app.shows(page.getByTestId('success-dialog'), 'top-up sent');
+  await tabTo(page, success, OK);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(next).toBeFocused();
+  const calls = await server.calls('/Deposit');
+  expect(calls.map((c) => c.body)).toEqual([
+    {
+      amount: 5000,
+      despositBy: 'Balance',
+      source: 'FastPay',
+      pinCode: '',
+      phoneNumber: '07701234567',
     },
   ]);
   expect(watch.errors).toEqual([]);

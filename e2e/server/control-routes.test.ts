@@ -40,6 +40,16 @@ describe('control routes', () => {
     expect((await send(server.url, 'GET', '/show')).status).toBe(200);
   });
 
+  test('release a held request by its path', async () => {
+    await send(server.url, 'POST', '/__control/faults', {
+      body: { path: '/show', fault: { kind: 'hold' }, times: 1 },
+    });
+    const pending = send(server.url, 'GET', '/show');
+    while (server.calls('/show').length === 0) await new Promise((r) => setTimeout(r, 10));
+    await send(server.url, 'POST', '/__control/release', { body: { path: '/show' } });
+    expect((await pending).status).toBe(200);
+  });
+
   test.each([
     ['a fault without a path', '/__control/faults', { fault: { kind: 'drop' } }],
     ['a fault with a bad count', '/__control/faults', { path: '/show', fault: {}, times: 0 }],

@@ -47,6 +47,10 @@ export function registerControlRoutes(app: FastifyInstance, server: () => Contra
     server().clearFaults();
     return { ok: true };
   });
+  app.post(at('release'), async (request) => {
+    server().release(textOf(bodyObject(request.body), 'path'));
+    return { ok: true };
+  });
   app.post(at('tokens'), async (request, reply) => {
     const body = bodyObject(request.body);
     const userId = textOf(body, 'userId');

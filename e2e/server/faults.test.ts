@@ -104,3 +104,45 @@ test('close does not wait out a long delay', async () => {
 test('a times value below one is refused', () => {
   expect(() => server.inject('/show', { kind: 'drop' }, { times: 0 })).toThrow(RangeError);
 });
+
+describe('hold', () => {
+  test('keeps the request until its path is released, then answers normally', async () => {
+    server.inject('/show', { kind: 'hold' }, { times: 1 });
+    let answered = false;
+    const pending = send(server.url, 'GET', '/show').then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(answered).toBe(false);
+    expect(server.calls('/show')).toHaveLength(1);
+    server.release('/getUsers');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(answered).toBe(false);
+    server.release('/show');
+    expect((await pending).json).toEqual(SHOW);
+  });
+
+  test.each([
+    ['release without a path', (s: ContractServer) => s.release()],
+    ['reset', (s: ContractServer) => s.reset()],
+  ])('%s lets every held request go on', async (_name, free) => {
+    server.inject('/show', { kind: 'hold' });
+    const pending = send(server.url, 'GET', '/show');
+    await new Promise((r) => setTimeout(r, 50));
+    free(server);
+    expect((await pending).status).toBe(200);
+  });
+});
+
+test('a dropped reply loses the answer of a route that has done its work', async () => {
+  const { accesstoken } = await server.signTokens(server.users.customer.userId);
+  const before = await send(server.url, 'GET', '/refreshMyProfile', { token: accesstoken });
+  server.inject('/changeName', { kind: 'drop-reply' }, { times: 1 });
+  await expect(
+    send(server.url, 'PUT', '/changeName', { token: accesstoken, body: { name: 'Dropped Reply' } }),
+  ).rejects.toThrow();
+  const after = await send(server.url, 'GET', '/refreshMyProfile', { token: accesstoken });
+  expect((before.json as { name: string }).name).not.toBe('Dropped Reply');
+  expect((after.json as { name: string }).name).toBe('Dropped Reply');
+});

@@ -41,9 +41,10 @@ export class FaultBook {
   }
 }
 
-/** Waits that close() can cut short, so a delayed request never holds the server open. */
+/** Waits that close() can cut short, so a delayed or held request never holds the server open. */
 export class Delays {
   private readonly pending = new Set<() => void>();
+  private readonly held = new Map<string, Set<() => void>>();
 
   wait(ms: number): Promise<void> {
     return new Promise((resolve) => {
@@ -57,6 +58,27 @@ export class Delays {
     });
   }
 
+  /** Waits until `release` names the path (or every path). */
+  hold(path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const waiting = this.held.get(path) ?? new Set<() => void>();
+      const done = () => {
+        waiting.delete(done);
+        this.pending.delete(done);
+        resolve();
+      };
+      waiting.add(done);
+      this.held.set(path, waiting);
+      this.pending.add(done);
+    });
+  }
+
+  /** Lets the requests held on `path` (all held requests when none is named) go on. */
+  release(path?: string): void {
+    const lists = path === undefined ? [...this.held.values()] : [this.held.get(path)];
+    for (const waiting of lists) for (const done of [...(waiting ?? [])]) done();
+  }
+
   releaseAll(): void {
     for (const done of [...this.pending]) done();
   }
@@ -66,39 +88,47 @@ const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Error</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 /**
- * Answers with the fault (the caller's hook then returns the reply). Returns
- * false when the request should go on to its normal handler (a delay).
+ * What became of a request after its fault: answered by the fault (the caller's hook then returns
+ * the reply), on to its normal handler, or on to it with the connection cut before the reply.
  */
+export type FaultOutcome = 'answered' | 'handle' | 'handleThenDrop';
+
 export async function applyFault(
   fault: Fault,
+  path: string,
   reply: FastifyReply,
   delays: Delays,
-): Promise<boolean> {
+): Promise<FaultOutcome> {
   switch (fault.kind) {
     case 'status':
       reply.status(fault.status).send(fault.body ?? { message: `fault ${fault.status}` });
-      return true;
+      return 'answered';
     case 'html':
       reply
         .status(fault.status ?? 200)
         .type('text/html; charset=utf-8')
         .send(HTML_PAGE);
-      return true;
+      return 'answered';
     case 'empty':
       reply.status(fault.status ?? 200).send();
-      return true;
+      return 'answered';
     case 'invalid-json':
       reply
         .status(fault.status ?? 200)
         .type('application/json; charset=utf-8')
         .send('{"message": "unterminated');
-      return true;
+      return 'answered';
     case 'delay':
       await delays.wait(fault.ms);
-      return false;
+      return 'handle';
+    case 'hold':
+      await delays.hold(path);
+      return 'handle';
+    case 'drop-reply':
+      return 'handleThenDrop';
     case 'drop':
       reply.hijack();
       reply.raw.socket?.destroy();
-      return true;
+      return 'answered';
   }
 }

@@ -56,6 +56,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
   const delays = new Delays();
   let recorded: RecordedCall[] = [];
   const callOf = new WeakMap<FastifyRequest, RecordedCall>();
+  const dropReplyOf = new WeakSet<FastifyRequest>();
   let url = '';
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
@@ -101,7 +102,19 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
     if (!call) return;
     call.body = request.isMultipart() ? multipartRecord(request.body) : request.body;
     const fault = faults.take(call.path);
-    if (fault && (await applyFault(fault, reply, delays))) return reply;
+    if (!fault) return;
+    const outcome = await applyFault(fault, call.path, reply, delays);
+    if (outcome === 'answered') return reply;
+    if (outcome === 'handleThenDrop') dropReplyOf.add(request);
+  });
+
+  // The work is done; the reply is lost on its way back.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (dropReplyOf.has(request)) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+    }
+    return payload;
   });
 
   app.setNotFoundHandler((_request, reply) => {
@@ -144,6 +157,9 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
     clearFaults() {
       faults.clear();
     },
+    release(path) {
+      delays.release(path === undefined ? undefined : pathOnly(path));
+    },
     calls(path) {
       const wanted = path === undefined ? undefined : pathOnly(path);
       return recorded
@@ -165,6 +181,7 @@ export async function startContractServer(opts: ServerOptions = {}): Promise<Con
     reset() {
       store.reset();
       faults.clear();
+      delays.release();
       recorded = [];
     },
   };

@@ -30,7 +30,11 @@ export type Fault =
   | { kind: 'empty'; status?: number }
   | { kind: 'invalid-json'; status?: number }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  /** Waits until `release` names its path, then answers normally. */
+  | { kind: 'hold' }
+  | { kind: 'drop' }
+  /** The route does its work, then the connection is cut before the reply goes out. */
+  | { kind: 'drop-reply' };
 
 export interface SeedLogin {
   email: string;
@@ -64,6 +68,8 @@ export interface ContractServer {
   /** Faults of one path apply in the order injected; `times` omitted = until cleared. */
   inject(path: string, fault: Fault, opts?: { times?: number }): void;
   clearFaults(): void;
+  /** Lets the requests a 'hold' fault keeps on `path` (every held request when none is named) go on. */
+  release(path?: string): void;
   calls(path?: string): RecordedCall[];
   resetCalls(): void;
   /** A negative ttl gives an already expired access token. */
@@ -75,6 +81,6 @@ export interface ContractServer {
   /** The four-digit code last "e-mailed" to that address, if any. */
   lastOtp(email: string): string | undefined;
   setShow(flags: Partial<ShowFlags>): void;
-  /** Back to the seed: data, display flags, codes, faults and recorded calls. */
+  /** Back to the seed: data, display flags, codes, faults and recorded calls; held requests go on. */
   reset(): void;
 }

@@ -1,5 +1,5 @@
 import { parseSettings } from '../config/settings';
-import { createRecordingPushService } from '../platform/push-service';
+import { createRecordingPushService } from '../../test/platform-fakes';
 import { startPush } from './start-up';
 
 describe('startPush', () => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { AppIcon } from './icon';
+import { ICONS } from './icon-table';
 import { PressableBox } from './pressable-box';
 
 /** Read out for the back control. */
@@ -32,7 +33,7 @@ export function BackControl({ testID = 'back-control' }: { testID?: string }) {
         },
       ]}
     >
-      <AppIcon code={59849} size={u.w(5)} color={theme.colors.brand} />
+      <AppIcon icon={ICONS.back} size={u.w(5)} color={theme.colors.brand} />
     </PressableBox>
   );
 }

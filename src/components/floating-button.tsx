@@ -4,20 +4,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { AppIcon } from './icon';
-import type { IconCode } from './icon-table';
+import type { NamedIcon } from './icon-table';
 import { PressableBox } from './pressable-box';
 
 /** The round brand button floating at a page's lower end corner, above the safe area. */
 export function FloatingButton({
   label,
   testID,
-  iconCode,
+  icon,
   onPress,
 }: {
   /** What screen readers say: the button has only an icon. */
   label: string;
   testID: string;
-  iconCode: IconCode;
+  icon: NamedIcon;
   onPress: () => void;
 }) {
   const u = useUnits();
@@ -38,7 +38,7 @@ export function FloatingButton({
         },
       ]}
     >
-      <AppIcon code={iconCode} size={u.text(20)} color={theme.colors.white} />
+      <AppIcon icon={icon} size={u.text(20)} color={theme.colors.white} />
     </PressableBox>
   );
 }

@@ -1,4 +1,4 @@
-// Glyphs by the code points the screens use, each drawn by a lucide icon of the same meaning.
+// The app's icons by name, each drawn by a lucide icon of the same meaning.
 // One file per icon: the lucide barrel would pull every icon into the bundle.
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import AtSign from 'lucide-react-native/icons/at-sign';
@@ -26,33 +26,41 @@ import Wallet from 'lucide-react-native/icons/wallet';
 
 export type LucideGlyph = typeof House;
 
-// Keys in hex; screens may pass the same numbers in decimal (noted after each key).
-// The app is right to left throughout, so "back" points right.
-export const ICON_TABLE = {
-  0x00a4: Eye, // 164: password field toggle while the password is shown
-  0x063b: Crown, // 1595: agent badge on a user's picture
-  0xe047: CircleCheck, // 57415: accept an order (order decision sheet)
-  0xe145: Plus, // 57669: the administrator's add buttons (catalogue)
-  0xe908: CircleCheck, // 59656: accept a deposit (deposit decision sheet)
-  0xe934: ChevronRight, // 59700: back arrow of the link-style header on the account pages
-  0xe998: Smartphone, // 59800: phone number row of the profile menu
-  0xe9a6: AtSign, // 59814: user name row of the profile menu
-  0xe9aa: Wallet, // 59818: balance: bar item, balance button
-  0xe9c9: ArrowRight, // 59849: back arrow of the square back control
-  0xea48: EyeOff, // 59976: password field toggle while the password is hidden
-  0xeab1: House, // 60081: home bar item
-  0xeabf: Info, // 60095: about the app
-  0xeae3: Lock, // 60131: change password
-  0xeae9: LogOut, // 60137: log out
-  0xeb02: Mail, // 60162: e-mail row of the profile menu
-  0xeb55: Bell, // 60245: notifications bar item
-  0xeb6b: Users, // 60267: users bar item of the administrator
-  0xeb7d: ImageIcon, // 60285: empty picture frame of the sign-up picture step
-  0xeb7e: Trash, // 60286: delete account
-  0xeb80: User, // 60288: account: bar item, login identifier field, name row
-  0xebcb: UserSearch, // 60363: floating button that opens the user search
-  0xebee: ShoppingBag, // 60398: orders bar item
-  0xec44: CircleX, // 60484: reject an order or a deposit
-} as const satisfies Record<number, LucideGlyph>;
+// Each name keeps the icon font's code point the screens were drawn with, in hex with the
+// decimal form after it: the "iconsax" font unless marked material. It records which glyph is
+// meant; only the lucide glyph is drawn. The app is right to left, so the back arrows point right.
+export const ICONS = {
+  // The bar items.
+  home: { codePoint: 0xeab1, glyph: House }, // 60081
+  orders: { codePoint: 0xebee, glyph: ShoppingBag }, // 60398
+  wallet: { codePoint: 0xe9aa, glyph: Wallet }, // 59818: also the customer's balance button
+  notifications: { codePoint: 0xeb55, glyph: Bell }, // 60245: also the notification card
+  users: { codePoint: 0xeb6b, glyph: Users }, // 60267: the administrator's users and agents
+  profile: { codePoint: 0xeb80, glyph: User }, // 60288: also the login identifier, the name row
+  // Going back.
+  back: { codePoint: 0xe9c9, glyph: ArrowRight }, // 59849: the square back control
+  backLink: { codePoint: 0xe934, glyph: ChevronRight }, // 59700: the account pages' link header
+  // The profile menu.
+  userName: { codePoint: 0xe9a6, glyph: AtSign }, // 59814
+  email: { codePoint: 0xeb02, glyph: Mail }, // 60162
+  phone: { codePoint: 0xe998, glyph: Smartphone }, // 59800
+  changePassword: { codePoint: 0xeae3, glyph: Lock }, // 60131
+  about: { codePoint: 0xeabf, glyph: Info }, // 60095
+  delete: { codePoint: 0xeb7e, glyph: Trash }, // 60286: delete account; also remove an agent
+  logOut: { codePoint: 0xeae9, glyph: LogOut }, // 60137
+  // Fields and pictures.
+  passwordShown: { codePoint: 0x00a4, glyph: Eye }, // 164: the toggle while the password shows
+  passwordHidden: { codePoint: 0xea48, glyph: EyeOff }, // 59976: the toggle while it is hidden
+  picture: { codePoint: 0xeb7d, glyph: ImageIcon }, // 60285: the empty sign-up picture frame
+  agentBadge: { codePoint: 0x063b, glyph: Crown }, // 1595: also the make-agent action
+  // The administrator's actions.
+  add: { codePoint: 0xe145, glyph: Plus }, // 57669, material: catalogue and notice add buttons
+  acceptOrder: { codePoint: 0xe047, glyph: CircleCheck }, // 57415, material
+  acceptDeposit: { codePoint: 0xe908, glyph: CircleCheck }, // 59656
+  reject: { codePoint: 0xec44, glyph: CircleX }, // 60484: an order or a deposit
+  checked: { codePoint: 0xe047, glyph: CircleCheck }, // 57415, material: a ticked check box
+  userSearch: { codePoint: 0xebcb, glyph: UserSearch }, // 60363: opens the user search
+} as const satisfies Record<string, { readonly codePoint: number; readonly glyph: LucideGlyph }>;
 
-export type IconCode = keyof typeof ICON_TABLE;
+/** One of the icons of `ICONS`. */
+export type NamedIcon = (typeof ICONS)[keyof typeof ICONS];

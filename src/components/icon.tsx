@@ -1,7 +1,8 @@
-import { ICON_TABLE, type IconCode } from './icon-table';
+import type { NamedIcon } from './icon-table';
 
 export type AppIconProps = {
-  code: IconCode;
+  /** An entry of `ICONS`. */
+  icon: NamedIcon;
   /** In logical pixels: resolve units first. */
   size: number;
   color: string;
@@ -9,7 +10,7 @@ export type AppIconProps = {
   testID?: string;
 };
 
-export function AppIcon({ code, size, color, strokeWidth, testID }: AppIconProps) {
-  const Glyph = ICON_TABLE[code];
+export function AppIcon({ icon, size, color, strokeWidth, testID }: AppIconProps) {
+  const Glyph = icon.glyph;
   return <Glyph size={size} color={color} strokeWidth={strokeWidth} testID={testID} />;
 }

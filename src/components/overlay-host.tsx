@@ -12,7 +12,9 @@ import { SnackBar } from './overlay/snack-bar';
 /**
  * The one place where overlays are drawn above every page, bottom to top: the page, the sheet,
  * the dialogs (newest on top), the snack bar, the waiting overlay. Plain absolutely placed layers,
- * not native modals, so one can open while another is closing.
+ * not native modals, so one can open while another is closing. The top one is modal: its barrier
+ * takes every touch, and on the web the rest of the page is inert and focus stays in it (each
+ * layer's `useModalLayer`), so no key reaches a button behind it either.
  */
 export function OverlayHost(props: { children: ReactNode }) {
   const overlay = useContainer().overlay;

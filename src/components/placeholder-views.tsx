@@ -4,15 +4,20 @@ import { fontFamilyFor } from '../ui/fonts';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { AppText } from './app-text';
+import { PLEASE_WAIT_TEXT } from './overlay/overlay-texts';
 
 /** Shown in place of a page that failed; worded apart from the general error text on purpose. */
 export const FAILURE_TEXT = 'کێشەیەک ڕوویدا، تکایە دواتر هەوڵ بدەوە';
 
-/** Stands in for a list or page while it loads. */
+/** Stands in for a list or page while it loads; screen readers hear the overlay's "please wait". */
 export function LoadingView() {
   return (
     <View style={styles.centre} testID="loading-view">
-      <ActivityIndicator size="large" color={theme.colors.brand} accessibilityLabel="loading" />
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.brand}
+        accessibilityLabel={PLEASE_WAIT_TEXT}
+      />
     </View>
   );
 }

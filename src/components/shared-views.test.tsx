@@ -30,6 +30,11 @@ test('the placeholder views render their content', () => {
   expect(screen.getByText('empty')).toBeOnTheScreen();
 });
 
+test('screen readers hear the loading view in Sorani', () => {
+  renderInApp(<LoadingView />);
+  expect(screen.getByLabelText('...تکایە چاوەڕوان بە', { exact: true })).toBeOnTheScreen();
+});
+
 test('assistive technology reads the wordmark as one image named for the product', () => {
   renderInApp(<AppLogo />);
   const wordmark = screen.getByTestId('app-wordmark');

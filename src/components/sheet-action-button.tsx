@@ -5,11 +5,11 @@ import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { AppText } from './app-text';
 import { AppIcon } from './icon';
-import type { IconCode } from './icon-table';
+import type { NamedIcon } from './icon-table';
 
 export type SheetActionButtonProps = {
   label: string;
-  icon: IconCode;
+  icon: NamedIcon;
   onPress: () => void;
   enabled: boolean;
   testID?: string;
@@ -47,7 +47,7 @@ export function SheetActionButton({
         },
       ]}
     >
-      <AppIcon code={icon} size={u.w(6)} color={color} />
+      <AppIcon icon={icon} size={u.w(6)} color={color} />
       <AppText style={[styles.label, { fontSize: u.text(12), color }]}>{label}</AppText>
     </Pressable>
   );

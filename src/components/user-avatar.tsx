@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { AppIcon } from './icon';
+import { ICONS } from './icon-table';
 
 export const DEFAULT_AVATAR: number = require('../../assets/logo/default.png');
 
@@ -81,7 +82,7 @@ export function UserAvatar({
             },
           ]}
         >
-          <AppIcon code={1595} size={u.w(3)} color={theme.colors.dark} />
+          <AppIcon icon={ICONS.agentBadge} size={u.w(3)} color={theme.colors.dark} />
         </View>
       ) : null}
     </View>

@@ -91,4 +91,54 @@ describe('build settings', () => {
     expect(s.productTelegramLink.app).toMatch(/^tg:/);
     expect(s.productInstagramLink.web).toMatch(/^https:\/\/www\.instagram\.com\//);
   });
+
+  describe('in a release build', () => {
+    const release = { release: true };
+    const addresses = {
+      EXPO_PUBLIC_AUTH_BASE_URL: 'https://auth.example.test',
+      EXPO_PUBLIC_USER_SERVICE_BASE_URL: 'https://users.example.test',
+      EXPO_PUBLIC_ADMIN_BASE_URL: 'https://admin.example.test/',
+    };
+
+    it('takes the three base addresses as given', () => {
+      const s = parseSettings(addresses, release);
+      expect([s.authBaseUrl, s.userServiceBaseUrl, s.adminBaseUrl]).toEqual([
+        'https://auth.example.test',
+        'https://users.example.test',
+        'https://admin.example.test',
+      ]);
+    });
+
+    it.each([
+      ['EXPO_PUBLIC_AUTH_BASE_URL', undefined, /must be set for a release build/],
+      ['EXPO_PUBLIC_USER_SERVICE_BASE_URL', '  ', /must be set for a release build/],
+      ['EXPO_PUBLIC_ADMIN_BASE_URL', 'http://127.0.0.1:4010', /loopback/],
+      ['EXPO_PUBLIC_AUTH_BASE_URL', 'https://localhost', /loopback/],
+      ['EXPO_PUBLIC_AUTH_BASE_URL', 'https://LOCALHOST:8443/api', /loopback/],
+      ['EXPO_PUBLIC_USER_SERVICE_BASE_URL', 'http://[::1]:9000', /loopback/],
+      ['EXPO_PUBLIC_ADMIN_BASE_URL', 'https://127.0.0.2', /loopback/],
+      ['EXPO_PUBLIC_ADMIN_BASE_URL', 'https://api.localhost', /loopback/],
+    ])('stops when %s is %j, naming it', (name, value, problem) => {
+      const env = { ...addresses, [name]: value };
+      expect(() => parseSettings(env, release)).toThrow(SettingsError);
+      expect(() => parseSettings(env, release)).toThrow(
+        new RegExp(`^Invalid build settings:\n${name}: .*${problem.source}`),
+      );
+    });
+
+    it('names every missing address at once', () => {
+      expect(() => parseSettings({}, release)).toThrow(
+        /EXPO_PUBLIC_AUTH_BASE_URL: .*\nEXPO_PUBLIC_USER_SERVICE_BASE_URL: .*\nEXPO_PUBLIC_ADMIN_BASE_URL: /,
+      );
+    });
+
+    it('a development build still defaults to the loopback contract server', () => {
+      expect(parseSettings({}, { release: false }).authBaseUrl).toBe('http://127.0.0.1:4010');
+    });
+
+    it('an address that merely contains a loopback name is not one', () => {
+      const env = { ...addresses, EXPO_PUBLIC_AUTH_BASE_URL: 'https://127.0.0.1.example.test' };
+      expect(parseSettings(env, release).authBaseUrl).toBe('https://127.0.0.1.example.test');
+    });
+  });
 });

@@ -25,10 +25,25 @@ const SCHEMELESS_LINK = /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+(\/\S*)?$/;
 const EMAIL =
   /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
+/** Whether an address names this machine: a release build must never talk to it. */
+function isLoopbackUrl(text: string): boolean {
+  let host: string;
+  try {
+    host = new URL(text).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  return (
+    LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || /^127(\.\d{1,3}){3}$/.test(host)
+  );
+}
+
 /** One build setting: its default, and its trimmed text checked (and tidied) or a problem. */
 interface SettingRule {
   readonly fallback: string;
   read(text: string): { value: string } | { problem: string };
+  /** What a release build refuses besides: the text as given, empty when unset. */
+  releaseProblem?(text: string): string | undefined;
 }
 
 const baseUrl: SettingRule = {
@@ -37,6 +52,12 @@ const baseUrl: SettingRule = {
     isAllowedBaseUrl(text)
       ? { value: text.replace(/\/+$/, '') }
       : { problem: 'must be an https:// address (http:// only on a loopback host)' },
+  // The default is the contract server on this machine: a phone would find nothing there.
+  releaseProblem: (text) => {
+    if (text === '') return 'must be set for a release build (PUSH_MODE=production)';
+    if (isLoopbackUrl(text)) return 'must not be a loopback host in a release build';
+    return undefined;
+  },
 };
 
 const matching = (pattern: RegExp, fallback: string, problem: string): SettingRule => ({
@@ -140,13 +161,26 @@ export class SettingsError extends Error {
   override readonly name = 'SettingsError';
 }
 
+export interface ParseOptions {
+  /** A release build (push mode production): the base addresses must be set, and not loopback. */
+  readonly release?: boolean;
+}
+
 /** Reads and checks the build settings; an empty value counts as unset. */
-export function parseSettings(env: Readonly<Record<string, string | undefined>>): Settings {
+export function parseSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  options: ParseOptions = {},
+): Settings {
   const values = {} as Record<SettingName, string>;
   const problems: string[] = [];
   for (const name of Object.keys(SETTING_RULES) as SettingName[]) {
     const rule: SettingRule = SETTING_RULES[name];
     const text = env[name]?.trim() ?? '';
+    const releaseProblem = options.release === true ? rule.releaseProblem?.(text) : undefined;
+    if (releaseProblem !== undefined) {
+      problems.push(`${name}: ${releaseProblem}`);
+      continue;
+    }
     if (text === '') {
       values[name] = rule.fallback;
       continue;

@@ -177,6 +177,12 @@ export function createAppContainer(options: {
     onSignedIn: () => lists.resetUserLists(),
     onSignedOut: () => lists.resetUserLists(),
   });
+  // After an order or a top-up whose reply was lost, the server may have acted: the balance and
+  // the customer's orders are read again, so the app shows what the server holds.
+  const readBackAfterLostReply = () => {
+    void authController.getState().refreshProfile();
+    void lists.orderControlleProvider.getState().loadFirstPage();
+  };
   const searchUserController = createSearchUserController(() => adminRepository);
   const agentOperations = createAgentOperations({
     repository: () => adminRepository,
@@ -237,8 +243,12 @@ export function createAppContainer(options: {
     placeOrderProvider: createPlaceOrderCommand({
       repository: () => userRepository,
       orders: lists.orderControlleProvider,
+      onReplyLost: readBackAfterLostReply,
     }),
-    userDepositOrderControllerProvider: createDepositController(() => userRepository),
+    userDepositOrderControllerProvider: createDepositController(
+      () => userRepository,
+      readBackAfterLostReply,
+    ),
     serviceControllerProvider: services,
     serviceTypeControllerProvider: packages,
     serviceManagementProvider: createServiceManagement(services, () => adminRepository),

@@ -12,7 +12,7 @@ import {
   VipUser,
   DepositOrderModel,
 } from './index';
-import * as fx from './test-fixtures';
+import * as fx from '../../test/model-fixtures';
 
 /** What a store or the HTTP client does: encode to JSON text and decode it again. */
 const viaText = (value: unknown): unknown => JSON.parse(JSON.stringify(value));

@@ -1,5 +1,5 @@
 import { DateTime } from './date-time';
-import * as fx from './test-fixtures';
+import * as fx from '../../test/model-fixtures';
 import { ModelReadError } from './model-kit';
 import { ListedUser, SessionUser, ShowModel, UserState, VipUser } from './user-models';
 

@@ -11,4 +11,16 @@ describe('links on the web', () => {
   ])('%s can be opened: %s', async (url, openable) => {
     await expect(createLinks().canOpen(url)).resolves.toBe(openable);
   });
+
+  it('opens a link in a new tab that gets no hold on the app', async () => {
+    const original = window.open;
+    const open = jest.fn(() => null);
+    window.open = open;
+    try {
+      await createLinks().open('https://t.me/velmora/1');
+    } finally {
+      window.open = original;
+    }
+    expect(open.mock.calls).toEqual([['https://t.me/velmora/1', '_blank', 'noopener,noreferrer']]);
+  });
 });

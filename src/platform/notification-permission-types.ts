@@ -12,28 +12,3 @@ export interface NotificationPermission {
   /** Shows the system's prompt; its answer is read by the next `check`. */
   request(): Promise<void>;
 }
-
-export interface FakeNotificationPermission extends NotificationPermission {
-  status: NotificationPermissionStatus;
-  /** How many times the prompt was shown. */
-  readonly requests: number;
-}
-
-/** A permission held in memory, for tests; granted unless told otherwise. */
-export function createFakeNotificationPermission(
-  status: NotificationPermissionStatus = { granted: true, canAskAgain: true },
-): FakeNotificationPermission {
-  let requests = 0;
-  return {
-    status,
-    get requests() {
-      return requests;
-    },
-    async check() {
-      return this.status;
-    },
-    async request() {
-      requests += 1;
-    },
-  };
-}

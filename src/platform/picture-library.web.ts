@@ -1,3 +1,4 @@
+import { rememberPickedFile } from './picked-files';
 import type { PictureLibrary } from './picture-library-types';
 
 /**
@@ -12,7 +13,11 @@ export function createPictureLibrary(): PictureLibrary {
     async pickImage() {
       const ImagePicker = await import('expo-image-picker');
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      return result.canceled ? null : (result.assets[0]?.uri ?? null);
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (asset === undefined) return null;
+      // Kept for the upload, which sends the file under its own name.
+      if (asset.file !== undefined) rememberPickedFile(asset.uri, asset.file);
+      return asset.uri;
     },
   };
 }

@@ -4,10 +4,10 @@ import type { SecureStorage } from './secure-storage-types';
 
 export type { SecureStorage } from './secure-storage-types';
 
-// Keychain entries readable while the device is unlocked, not synced to other devices; the same
-// class sessions already stored on devices were written with.
+// Keychain entries readable while the device is unlocked and bound to this device: never synced,
+// and never restored from a backup onto another device, so the tokens stay on this phone.
 const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
 /** The platform's encrypted store (Keychain on iOS, Keystore-backed on Android). */

@@ -16,7 +16,8 @@ import {
 } from '../../features/account/texts';
 import { OK_TEXT } from '../../components/overlay/overlay-texts';
 import type { UserState } from '../../models';
-import { GateStack, holdStores, navigation, routeNames, session, show } from './test-harness';
+import { holdStores, navigation, routeNames, session, show } from '../../../test/gate-harness';
+import { RootStack } from '../root-stack';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
 /**
@@ -41,7 +42,7 @@ async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {
       }),
   );
   container.authControllerProvider.setState({ login });
-  renderWithApp(<GateStack />, { container });
+  renderWithApp(<RootStack handle={navigation} />, { container });
   await act(async () => {});
   const setAuth = async (value: AsyncValue<UserState | null>) => {
     await act(async () => container.authControllerProvider.setState({ value }));

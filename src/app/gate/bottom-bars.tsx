@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
-import type { IconCode } from '../../components/icon-table';
+import { ICONS, type NamedIcon } from '../../components/icon-table';
 import { fontFamilyFor } from '../../ui/fonts';
 import type { AdminTabParamList, UserTabParamList } from '../../ui/routes';
 import { theme } from '../../ui/theme';
@@ -18,8 +18,8 @@ type BarItemProps = {
   label: string;
   selected: boolean;
   /** Left out, the place of the icon stays empty (the dot still shows when selected). */
-  icon?: IconCode;
-  /** Left out, a tap does nothing. */
+  icon?: NamedIcon;
+  /** Left out, a tap does nothing and screen readers skip the item: it only holds a place. */
   onPress?: () => void;
   width: number;
 };
@@ -40,14 +40,8 @@ function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
   }, [dot, selected]);
 
   const dotSize = units.w(9);
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
-      onPress={onPress}
-      style={[styles.item, { width: units.w(width) }]}
-    >
+  const content = (
+    <>
       <View style={[styles.stack, { width: dotSize, height: dotSize }]}>
         <Animated.View
           style={[
@@ -60,7 +54,7 @@ function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
           // A view of its own keeps the icon above the absolutely placed dot in browsers too.
           <View>
             <AppIcon
-              code={icon}
+              icon={icon}
               size={units.w(6)}
               color={selected ? theme.colors.brand : theme.colors.white}
             />
@@ -76,6 +70,26 @@ function BarItem({ label, selected, icon, onPress, width }: BarItemProps) {
       >
         {label}
       </AppText>
+    </>
+  );
+  const style = [styles.item, { width: units.w(width) }];
+  if (onPress === undefined) {
+    // It only holds the place of the control that stands over it: screen readers skip it.
+    return (
+      <View aria-hidden testID={PLACE_ITEM_TEST_ID} style={style}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={style}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -87,30 +101,32 @@ export const BALANCE_LABEL = 'باڵانس';
 export type BarEntry<Route extends string> = Readonly<{
   label: string;
   route: Route | null;
-  icon?: IconCode;
+  icon?: NamedIcon;
 }>;
 
 /** The administrator's items, the first at the right. */
 export const ADMIN_BAR_ITEMS: readonly BarEntry<keyof AdminTabParamList>[] = [
-  { label: 'بەکارهێنەر', route: 'AdminUsers', icon: 60267 },
-  { label: 'داواکان', route: 'AdminOrders', icon: 60398 },
-  { label: BALANCE_LABEL, route: 'AdminDeposits', icon: 59818 },
-  { label: 'ئاگادارییەکان', route: 'AdminNotifications', icon: 60245 },
-  { label: 'سەرەکی', route: 'AdminMain', icon: 60081 },
-  { label: 'هەژمار', route: 'AdminProfile', icon: 60288 },
+  { label: 'بەکارهێنەر', route: 'AdminUsers', icon: ICONS.users },
+  { label: 'داواکان', route: 'AdminOrders', icon: ICONS.orders },
+  { label: BALANCE_LABEL, route: 'AdminDeposits', icon: ICONS.wallet },
+  { label: 'ئاگادارییەکان', route: 'AdminNotifications', icon: ICONS.notifications },
+  { label: 'سەرەکی', route: 'AdminMain', icon: ICONS.home },
+  { label: 'هەژمار', route: 'AdminProfile', icon: ICONS.profile },
 ];
 
 /** The customer's balance item's label; it only marks where the balance button stands. */
 export const BALANCE_ITEM_LABEL = ' باڵانس   ';
+/** The bar item without a page of its own (the customer's balance item). */
+export const PLACE_ITEM_TEST_ID = 'bar-place-item';
 
 /** The customer's items, the first at the right; the balance item leads to no page. */
 export function homeBarItems(showBalance: boolean): readonly BarEntry<keyof UserTabParamList>[] {
   return [
-    { label: 'سەرەکی', route: 'UserMain', icon: 60081 },
-    { label: 'داواکان', route: 'UserOrders', icon: 60398 },
+    { label: 'سەرەکی', route: 'UserMain', icon: ICONS.home },
+    { label: 'داواکان', route: 'UserOrders', icon: ICONS.orders },
     ...(showBalance ? [{ label: BALANCE_ITEM_LABEL, route: null }] : []),
-    { label: 'ئاگادارییەکان', route: 'UserNotifications', icon: 60245 },
-    { label: 'هەژمار', route: 'UserProfile', icon: 60288 },
+    { label: 'ئاگادارییەکان', route: 'UserNotifications', icon: ICONS.notifications },
+    { label: 'هەژمار', route: 'UserProfile', icon: ICONS.profile },
   ];
 }
 

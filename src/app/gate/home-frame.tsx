@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,10 +21,20 @@ export const HOME_TAB_OPTIONS: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: theme.colors.background },
 };
 
-function ShownOnly({ name, children }: { name: string; children: ReactNode }) {
-  // Tabs keep their pages mounted; a page left must go, so that showing it again loads afresh.
-  const focused = useIsFocused();
-  if (!focused) return null;
+function ShownOnly({
+  routeKey,
+  name,
+  children,
+}: {
+  routeKey: string;
+  name: string;
+  children: ReactNode;
+}) {
+  // Tabs keep their pages mounted; a page left through the bar must go, so that showing it again
+  // loads afresh. Focus would not do: a root-stack page over the home takes it too, and the page
+  // under that one keeps its state.
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  if (!selected) return null;
   return (
     <View style={styles.page} testID={`home-page-${name}`}>
       {children}
@@ -32,12 +42,19 @@ function ShownOnly({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-/** The homes' screen layout: a page is mounted only while it is the one shown. */
+/**
+ * The homes' screen layout: a page is mounted only while its bar item is the selected one,
+ * whatever is shown over the home meanwhile.
+ */
 export function shownOnlyLayout(props: {
   route: RouteProp<ParamListBase>;
   children: ReactElement;
 }): ReactElement {
-  return <ShownOnly name={props.route.name}>{props.children}</ShownOnly>;
+  return (
+    <ShownOnly routeKey={props.route.key} name={props.route.name}>
+      {props.children}
+    </ShownOnly>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,9 +5,14 @@ import { AsyncValue } from '../../core/state/async-value';
 import type { ShowModel, UserState } from '../../models';
 import type { AppPlatform } from '../../container/container';
 import { buildApp } from '../root-view';
-import { ADMIN_BAR_ITEMS, BALANCE_ITEM_LABEL, homeBarItems } from './bottom-bars';
 import {
-  GateStack,
+  ADMIN_BAR_ITEMS,
+  BALANCE_ITEM_LABEL,
+  BALANCE_LABEL,
+  PLACE_ITEM_TEST_ID,
+  homeBarItems,
+} from './bottom-bars';
+import {
   barItem,
   holdStores,
   isSelected,
@@ -16,7 +21,8 @@ import {
   session,
   show,
   shownTab,
-} from './test-harness';
+} from '../../../test/gate-harness';
+import { RootStack } from '../root-stack';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
 const adminLabels = ADMIN_BAR_ITEMS.map((item) => item.label);
@@ -29,13 +35,15 @@ async function renderGate(
 ) {
   const container = createTestContainer(platform);
   await holdStores(container, states);
-  const result = renderWithApp(<GateStack />, { container });
+  const result = renderWithApp(<RootStack handle={navigation} />, { container });
   await act(async () => {});
   return { ...result, container };
 }
 
+// The balance item is hidden from screen readers, so it is looked up with the hidden elements.
+const balanceItem = () => screen.queryByTestId(PLACE_ITEM_TEST_ID, { includeHiddenElements: true });
 const balanceShown = () => ({
-  item: screen.getAllByRole('tab').some((n) => n.props.accessibilityLabel === balanceItemLabel),
+  item: balanceItem() !== null,
   button: screen.queryByTestId(BALANCE_BUTTON_TEST_ID) !== null,
 });
 
@@ -68,7 +76,7 @@ describe('RootGate', () => {
     const started = { restore: 0, show: 0 };
     container.isLoggedInProvider.setState({ start: () => void started.restore++ });
     container.showControllerProvider.setState({ start: () => void started.show++ });
-    renderWithApp(<GateStack />, { container });
+    renderWithApp(<RootStack handle={navigation} />, { container });
     await act(async () => {});
     expect(started).toEqual({ restore: 1, show: 1 });
   });
@@ -84,7 +92,7 @@ describe('RootGate', () => {
     expect(shownTab()).toBe('AdminNotifications');
   });
 
-  it('mounts a page only while it shows, so showing it again loads its first page again', async () => {
+  it('mounts a page only while its bar item is selected, so showing it again loads its first page again', async () => {
     const { container } = await renderGate({ restore: AsyncValue.data(session()) });
     const loadFirstPage = jest.fn(async () => {});
     container.orderControlleProvider.setState({ loadFirstPage });
@@ -155,23 +163,43 @@ describe('RootGate', () => {
 
   it('a tap on the balance item changes neither the page nor the selection', async () => {
     await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
-    fireEvent.press(barItem(balanceItemLabel));
+    fireEvent.press(balanceItem()!);
     expect(isSelected(homeLabel!)).toBe(true);
-    expect(isSelected(balanceItemLabel)).toBe(false);
     expect(shownTab()).toBe('UserMain');
   });
 
-  it('the balance button puts the top-up screen over the home; back returns to it', async () => {
+  it('screen readers meet the balance button, not the item that marks its place', async () => {
     await renderGate({ restore: AsyncValue.data(session()), show: show(false, true) });
+    // The label keeps its blanks: they set the word off under the button.
+    expect(balanceItem()).toHaveTextContent(balanceItemLabel, { normalizer: (text) => text });
+    expect(screen.queryByTestId(PLACE_ITEM_TEST_ID)).toBeNull();
+    expect(screen.getAllByRole('tab').map((n) => n.props.accessibilityLabel)).toEqual(
+      homeBarItems(false).map((item) => item.label),
+    );
+    expect(screen.getByRole('button', { name: BALANCE_LABEL })).toBe(
+      screen.getByTestId(BALANCE_BUTTON_TEST_ID),
+    );
+  });
+
+  it('the balance button puts the top-up screen over the home; back returns to it as it was', async () => {
+    const { container } = await renderGate({
+      restore: AsyncValue.data(session()),
+      show: show(false, true),
+    });
+    const loadFirstPage = jest.fn(async () => {});
+    container.orderControlleProvider.setState({ loadFirstPage });
     fireEvent.press(barItem(ordersLabel!));
+    await runTimers();
     fireEvent.press(screen.getByTestId(BALANCE_BUTTON_TEST_ID));
-    await act(async () => {});
+    await runTimers();
     expect(routeNames()).toEqual(['RootGate', 'TopUp']);
+    expect(shownTab()).toBe('UserOrders');
 
     fireEvent.press(screen.getByTestId('back-control'));
-    await act(async () => {});
+    await runTimers();
     expect(routeNames()).toEqual(['RootGate']);
     expect(shownTab()).toBe('UserOrders');
+    expect(loadFirstPage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../components/icon';
+import { ICONS } from '../../components/icon-table';
 import { NotificationsScreen } from '../../features/notifications/screens/notifications-screens';
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { UserHomePage } from '../../features/shop/catalogue/screens/home-page';
@@ -69,7 +70,7 @@ function BalanceButton() {
           { width: size, height: size, borderRadius: size / 2, borderWidth: units.w(0.5) },
         ]}
       >
-        <AppIcon code={59818} size={units.w(10)} color={theme.colors.brand} />
+        <AppIcon icon={ICONS.wallet} size={units.w(10)} color={theme.colors.brand} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../../ui/fonts';
@@ -6,6 +6,7 @@ import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { DialogButton } from '../dialog-button';
 import { CloseButton } from './close-button';
+import { useModalLayer } from './modal-layer';
 import type { DialogEntry, OverlayHandle } from './overlay-store';
 import { OK_TEXT } from './overlay-texts';
 import { AppText } from '../app-text';
@@ -22,7 +23,11 @@ function testIdOf(entry: DialogEntry): string {
   return entry.kind === 'outcome' ? DIALOG_TEST_IDS[entry.tone] : DIALOG_TEST_IDS[entry.kind];
 }
 
-/** One dialog: a dimmed backdrop over everything below it and the card in the middle. */
+/**
+ * One dialog: a dimmed backdrop over everything below it and the card in the middle. The card is
+ * announced as a modal dialog named by its title; on the web it takes focus when it comes on top
+ * (the card itself, not a button, so an Enter still held for what opened it confirms nothing).
+ */
 export function DialogLayer(props: {
   entry: DialogEntry;
   overlay: OverlayHandle;
@@ -31,6 +36,17 @@ export function DialogLayer(props: {
   const { entry, overlay } = props;
   const u = useUnits();
   const testID = testIdOf(entry);
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
+  useModalLayer(layer, card, true);
+  const dialogProps = {
+    ref: card,
+    testID,
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': entry.kind === 'content' ? entry.label : entry.title,
+    tabIndex: -1,
+  } as const;
 
   // Each button closes first, then acts: a second tap on the way out finds the dialog gone and
   // does nothing, and an action that throws cannot leave the dialog open. Actions are started,
@@ -108,21 +124,23 @@ export function DialogLayer(props: {
 
   const width = entry.kind === 'outcome' ? 80 : 90;
   return (
-    <View style={styles.layer} aria-hidden={props.hidden}>
+    <View ref={layer} style={styles.layer} aria-hidden={props.hidden}>
       {/* A tap outside closes a dialog without its action, as platform dialogs do; a dialog that
           must be answered (the restart notice) ignores it. Either way the page below gets nothing. */}
       <Pressable
         testID={`${testID}-backdrop`}
         accessible={false}
+        // No Tab stop either: on the web a tap target is focusable unless told otherwise.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={entry.dismissible ? closeThen() : undefined}
       />
       <View style={styles.center}>
         {entry.kind === 'content' ? (
-          <View testID={testID}>{entry.render(closeThen())}</View>
+          <View {...dialogProps}>{entry.render(closeThen())}</View>
         ) : (
           <View
-            testID={testID}
+            {...dialogProps}
             style={[styles.card, { width: u.w(width), borderRadius: u.w(4), padding: u.w(5) }]}
           >
             {body}

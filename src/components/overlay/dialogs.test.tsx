@@ -50,7 +50,14 @@ const fill = (name: string) => StyleSheet.flatten(button(name).props.style).back
 
 describe('message dialog', () => {
   const open = (overlay: ReturnType<typeof renderHost>['overlay'], action = jest.fn()) => {
-    act(() => showMessageDialog(overlay, { title: 'کڕینی پاکێج', message: 'دڵنیایت؟', action }));
+    act(() =>
+      showMessageDialog(overlay, {
+        key: 'purchase',
+        title: 'کڕینی پاکێج',
+        message: 'دڵنیایت؟',
+        action,
+      }),
+    );
     return action;
   };
 
@@ -104,6 +111,7 @@ describe('message dialog', () => {
     const { overlay } = renderHost();
     act(() =>
       showMessageDialog(overlay, {
+        key: 'remove',
         title: 't',
         message: 'm',
         action: () => {},
@@ -112,6 +120,36 @@ describe('message dialog', () => {
       }),
     );
     expect(fill('بیسڕەوە')).toBe(colour);
+  });
+
+  test('asked again while it is open, it draws no second copy; once answered it can be asked again', () => {
+    const action = jest.fn();
+    // The page's button asks each time it is pressed, as a second Enter would.
+    const { container } = renderWithApp(
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="page"
+        onPress={() =>
+          showMessageDialog(container.overlay, {
+            key: 'purchase',
+            title: 'کڕینی پاکێج',
+            message: 'دڵنیایت؟',
+            confirmText: 'کڕین',
+            action,
+          })
+        }
+      />,
+    );
+    const ask = button('page');
+    fireEvent.press(ask);
+    fireEvent.press(ask);
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
+    fireEvent.press(button('کڕین'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('message-dialog')).toBeNull();
+
+    fireEvent.press(ask);
+    expect(screen.getAllByTestId('message-dialog')).toHaveLength(1);
   });
 
   test('an action that opens the next dialog leaves that one open', () => {
@@ -151,6 +189,28 @@ test('outcome titles: success in the brand colour, failure in the destructive re
   expect(colour('سەرکەتووبوو')).toBe(theme.colors.brand);
 });
 
+test('dialogs and the sheet are announced as modal dialogs, a dialog by its title', () => {
+  const { overlay } = renderHost();
+  act(() => showSheet(overlay, () => <Text>sheet body</Text>));
+  expect(screen.getByTestId('sheet').props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+  act(() => {
+    showMessageDialog(overlay, { key: 'k', title: 'کڕینی پاکێج', message: 'm', action: () => {} });
+    showContentDialog(overlay, () => <Text>details</Text>, { label: 'بڕی داشکاندن بنووسە' });
+  });
+  for (const [testID, name] of [
+    ['message-dialog', 'کڕینی پاکێج'],
+    ['content-dialog', 'بڕی داشکاندن بنووسە'],
+  ]) {
+    // The message dialog lies under the content dialog, out of reach, but it is drawn the same.
+    const dialog = screen.getByTestId(testID as string, { includeHiddenElements: true });
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': name,
+    });
+  }
+});
+
 describe('what lies under a layer', () => {
   test('the waiting overlay puts the page out of reach until it closes', () => {
     const { overlay } = renderHost();
@@ -180,7 +240,8 @@ describe('what lies under a layer', () => {
     fireEvent.press(button('done'));
     expect(screen.queryByTestId('sheet')).toBeNull();
     act(() => showSheet(overlay, () => <Text>sheet body</Text>));
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    // The backdrop is no control of its own (screen readers skip it), but a tap on it counts.
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('sheet body')).toBeNull();
   });
 });
@@ -197,7 +258,7 @@ describe("Android's back", () => {
   test('closes the top dialog only', () => {
     const { overlay } = renderHost();
     act(() => {
-      showMessageDialog(overlay, { title: 'first', message: 'm', action: () => {} });
+      showMessageDialog(overlay, { key: 'first', title: 'first', message: 'm', action: () => {} });
       showFailureDialog(overlay, { title: 'second', message: 'm' });
     });
     expect(pressBack()).toBe(true);

@@ -6,10 +6,15 @@ import { OK_TEXT, SUCCESS_TITLE } from './overlay-texts';
 // Every function here returns at once: the host draws what the store holds, and the buttons
 // start their actions without waiting for them.
 
-/** Asks before an action: "داخستن" closes, the confirm button runs the action and closes. */
+/**
+ * Asks before an action: "داخستن" closes, the confirm button runs the action and closes. Every
+ * such question sends a command that moves money or changes records, so each carries a `key`:
+ * while it is open, asking again (a second press, a second Enter) shows nothing new.
+ */
 export function showMessageDialog(
   overlay: OverlayHandle,
   options: {
+    key: string;
     message: string;
     action: () => void;
     title: string;
@@ -18,6 +23,7 @@ export function showMessageDialog(
   },
 ): void {
   overlay.getState().openDialog({
+    key: options.key,
     kind: 'message',
     title: options.title,
     message: options.message,
@@ -74,12 +80,16 @@ export function showFailureDialog(
   });
 }
 
-/** A dialog that draws its own card; a tap outside it closes it. */
+/**
+ * A dialog that draws its own card; a tap outside it closes it. `label` names it for screen
+ * readers; `key` keeps a second copy from opening while it is open, as for `showMessageDialog`.
+ */
 export function showContentDialog(
   overlay: OverlayHandle,
   render: (close: () => void) => ReactNode,
+  options: { label?: string; key?: string } = {},
 ): void {
-  overlay.getState().openDialog({ kind: 'content', render, dismissible: true });
+  overlay.getState().openDialog({ kind: 'content', render, dismissible: true, ...options });
 }
 
 /** Shows the one waiting overlay with this text (or replaces its text); the page takes no input. */

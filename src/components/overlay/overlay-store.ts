@@ -33,6 +33,8 @@ export type ContentDialogSpec = {
   readonly kind: 'content';
   /** Draws the card; `close` takes this dialog away. */
   readonly render: (close: () => void) => ReactNode;
+  /** What a screen reader calls the dialog (its title), when the card has one. */
+  readonly label?: string;
 };
 
 export type DialogSpec = (
@@ -40,6 +42,12 @@ export type DialogSpec = (
 ) & {
   /** Whether a tap outside the card (or Android's back) closes it without its action. */
   readonly dismissible: boolean;
+  /**
+   * Names what the dialog asks. While a dialog with this key is open, opening another one with it
+   * draws nothing and gives the open one's id: a second press on what asked never stacks a
+   * second copy of the question (whose confirm buttons would each send the command).
+   */
+  readonly key?: string;
 };
 
 export type DialogEntry = DialogSpec & { readonly id: number };
@@ -61,6 +69,7 @@ export interface OverlayState {
 
   showWait(text: string): void;
   closeWait(): void;
+  /** The new dialog's id, or the open one's when a dialog with the same key is open. */
   openDialog(spec: DialogSpec): number;
   /** False when that dialog was no longer open. */
   closeDialog(id: number): boolean;
@@ -91,8 +100,11 @@ export function createOverlayStore(): OverlayHandle {
     },
 
     openDialog: (spec) => {
+      const dialogs = get().dialogs;
+      const open = spec.key === undefined ? undefined : dialogs.find((d) => d.key === spec.key);
+      if (open !== undefined) return open.id;
       const id = nextId++;
-      set({ dialogs: [...get().dialogs, { ...spec, id }] });
+      set({ dialogs: [...dialogs, { ...spec, id }] });
       return id;
     },
     closeDialog: (id) => {

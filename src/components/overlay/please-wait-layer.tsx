@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';
 import { AppText } from '../app-text';
+import { useModalLayer } from './modal-layer';
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -13,7 +14,8 @@ export const PLEASE_WAIT_FADE_MS = 150;
 /**
  * The waiting overlay: a mask over the whole screen that takes every touch, and a light box with
  * the spinner and the text. Closing fades it out; while it fades it no longer takes touches, so
- * the dialog that follows can be used at once.
+ * the dialog that follows can be used at once. While it shows it is the modal layer: on the web
+ * focus moves to its box, so no key reaches the page behind.
  */
 export function PleaseWaitLayer(props: { wait: { readonly text: string } | null }) {
   const { wait } = props;
@@ -25,6 +27,9 @@ export function PleaseWaitLayer(props: { wait: { readonly text: string } | null 
   if (wait !== null && wait.text !== text) setText(wait.text);
 
   const open = wait !== null;
+  const mask = useRef<View>(null);
+  const box = useRef<View>(null);
+  useModalLayer(mask, box, open && text !== null);
   useEffect(() => {
     if (open) {
       opacity.stopAnimation();
@@ -45,12 +50,15 @@ export function PleaseWaitLayer(props: { wait: { readonly text: string } | null 
   if (text === null) return null;
   return (
     <Animated.View
+      ref={mask}
       testID={open ? 'please-wait' : undefined}
       aria-hidden={!open}
       accessibilityViewIsModal={open}
       style={[styles.mask, { opacity, pointerEvents: open ? 'auto' : 'none' }]}
     >
       <View
+        ref={box}
+        tabIndex={-1}
         style={[styles.box, { padding: u.w(10), borderRadius: u.w(2) }]}
         accessible
         accessibilityRole="progressbar"

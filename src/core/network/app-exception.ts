@@ -1,10 +1,31 @@
+/**
+ * How a failed call ended, where that changes what the app does next:
+ * - `answered`: the server replied (an error status, or a reply the app cannot use);
+ * - `noReply`: no reply came (a time-out, a broken connection); the server may have acted all the same;
+ * - `cancelled`: the app called the request off because its session ended;
+ * - `local`: one of the app's own steps failed.
+ */
+export type FailureOrigin = 'answered' | 'noReply' | 'cancelled' | 'local';
+
 /** The one error type that reaches a screen: a Kurdish text the user can read. */
 export class AppException extends Error {
   override readonly name = 'AppException';
 
+  constructor(
+    message: string,
+    readonly origin: FailureOrigin = 'local',
+  ) {
+    super(message);
+  }
+
   override toString(): string {
     return this.message;
   }
+}
+
+/** A call that ended without a reply: the server may have done what it was asked. */
+export function isReplyLost(error: unknown): boolean {
+  return error instanceof AppException && error.origin === 'noReply';
 }
 
 /** What a screen shows when one of the app's own steps fails. */

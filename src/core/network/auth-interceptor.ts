@@ -1,4 +1,10 @@
-import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosInstance,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { SessionStore } from '../storage/session-store';
 import {
@@ -45,10 +51,20 @@ export class AuthInterceptor {
     );
   }
 
+  /**
+   * The request belongs to the session under way when it starts: it is cancelled when that
+   * session ends, before it goes out (its token lookup may end later) or while it waits for
+   * its reply, which is then dropped.
+   */
   async attachBearerToken(
     request: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> {
-    const token = await getValidAccessToken(this.readStore());
+    const store = this.readStore();
+    const session = store.currentSession();
+    request.signal =
+      request.signal === undefined ? session.signal : eitherAborts(request.signal, session.signal);
+    const token = await getValidAccessToken(store, session);
+    if (!session.isCurrent()) throw new CanceledError(undefined, request);
     // With no valid token the server still gets the header and answers for itself.
     request.headers.set('authorization', `Bearer ${token ?? 'null'}`);
     return request;
@@ -68,6 +84,16 @@ export class AuthInterceptor {
         return replaceFailure(error, CONNECTION_PROBLEM_MESSAGE, error.code);
     }
   }
+}
+
+/** A signal that aborts when either of the two does. */
+function eitherAborts(own: GenericAbortSignal, session: AbortSignal): AbortSignal {
+  const both = new AbortController();
+  const abort = () => both.abort();
+  if (own.aborted || session.aborted) abort();
+  own.addEventListener?.('abort', abort, { once: true });
+  session.addEventListener('abort', abort, { once: true });
+  return both.signal;
 }
 
 /** A new failure for the same request, with no inner error. */

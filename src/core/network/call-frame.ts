@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponseTransformer } from 'axios';
 
 import { ModelReadError } from '../../models';
 import {
@@ -6,6 +6,7 @@ import {
   DEFAULT_FAILURE_TEXT,
   GENERAL_FAILURE_TEXT,
   mapServerError,
+  type FailureOrigin,
 } from './app-exception';
 
 /**
@@ -41,6 +42,12 @@ export interface ServerCall<T, F extends CallFrame = CallFrame> {
   readonly frame: F;
   /** Turns the reply's body into the call's result; throws on a body of the wrong shape. */
   readonly read: (data: unknown) => T;
+  /**
+   * For commands that move money or change records: a reply the call would read whose body is
+   * not JSON (a captive portal's or a proxy's page) fails with the general text instead of
+   * reading as a reply without an id, that is, as success.
+   */
+  readonly jsonOnly?: boolean;
 }
 
 export type CallResult<T, F extends CallFrame> = F['statusRule'] extends 'any' ? T : T | null;
@@ -55,30 +62,57 @@ export async function callServer<T, F extends CallFrame>(
       method: call.method,
       url: call.path,
       data: call.body,
+      ...(call.jsonOnly === true ? { transformResponse: parseJsonStrictly } : {}),
     });
     if (call.frame.statusRule === '200' && reply.status !== 200) {
       return null as CallResult<T, F>;
     }
+    if (reply.data === NOT_JSON) throw new AppException(GENERAL_FAILURE_TEXT, 'answered');
     return call.read(reply.data);
   } catch (error) {
     throw toAppFailure(error, call.frame);
   }
 }
 
+// What the strict reader gives for an accepted body that is not JSON.
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/**
+ * axios's own reader leaves a body it cannot parse as a text, which cannot be told from a JSON
+ * text afterwards, so a command reads its reply here instead. Error replies keep their text when
+ * they are not JSON, so a JSON error still gives the server's "message".
+ */
+const parseJsonStrictly: AxiosResponseTransformer = (data: unknown, _headers, status) => {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : data;
+  }
+};
+
 function toAppFailure(error: unknown, frame: CallFrame): unknown {
   if (error instanceof AppException) return error;
   if (error instanceof AxiosError)
-    return new AppException(mapServerError(clientFailureMessage(error)));
+    return new AppException(mapServerError(clientFailureMessage(error)), originOf(error));
   switch (frame.otherFailure) {
     case 'rethrow':
       // A reply of the wrong shape is the server's fault, shown like an unknown server message.
-      return error instanceof ModelReadError ? new AppException(DEFAULT_FAILURE_TEXT) : error;
+      return error instanceof ModelReadError
+        ? new AppException(DEFAULT_FAILURE_TEXT, 'answered')
+        : error;
     case 'mapPrinted':
-      return new AppException(mapServerError(printedText(error)));
+      return new AppException(mapServerError(printedText(error)), 'answered');
     case 'general':
       // A reader's own text is English and names fields: it stays out of the screen.
-      return new AppException(GENERAL_FAILURE_TEXT);
+      return new AppException(GENERAL_FAILURE_TEXT, 'answered');
   }
+}
+
+/** A failure of the client with a reply is the server's answer; without one, the reply was lost. */
+function originOf(error: AxiosError): FailureOrigin {
+  if (error.response !== undefined) return 'answered';
+  return error.code === AxiosError.ERR_CANCELED ? 'cancelled' : 'noReply';
 }
 
 /**

@@ -2,13 +2,15 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { ShowModel } from '../../models';
-import {
-  createMemorySecureStorage,
-  type MemorySecureStorage,
-} from '../../platform/secure-storage-types';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
 import { SessionStore } from '../storage/session-store';
 import { createApiClient, dioProvider } from './api-clients';
-import { AppException, DEFAULT_FAILURE_TEXT, GENERAL_FAILURE_TEXT } from './app-exception';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  GENERAL_FAILURE_TEXT,
+  type FailureOrigin,
+} from './app-exception';
 import { callServer, Frames, type CallFrame } from './call-frame';
 
 const UNREACHABLE_TEXT =
@@ -44,6 +46,18 @@ const showCall = <F extends CallFrame>(frame: F) =>
     frame,
     read: (data: unknown) => ShowModel.fromJson(data),
   }) as const;
+
+/** An unsigned JSON web token with these claims: readable, but not one the server issued. */
+function jwtWith(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2ln`;
+}
+
+function jwtWithout(claim: string): string {
+  const claims: Record<string, unknown> = { sub: 'u-1', iat: 1, exp: 4102444800 };
+  delete claims[claim];
+  return jwtWith(claims);
+}
 
 async function failureOf(promise: Promise<unknown>): Promise<AppException> {
   try {
@@ -109,6 +123,22 @@ describe('bearer token and refresh', () => {
       { kind: 'status', status: 401, body: { message: 'invalid token' } },
     ],
     ['a reply without tokens', { kind: 'status', status: 200, body: { accesstoken: 'only-one' } }],
+    [
+      'an access token that is not a JSON web token',
+      { kind: 'status', status: 200, body: { accesstoken: 'opaque', refreshtoken: 'r' } },
+    ],
+    [
+      'an access token without "exp"',
+      { kind: 'status', status: 200, body: { accesstoken: jwtWithout('exp'), refreshtoken: 'r' } },
+    ],
+    [
+      'an access token whose "exp" is not a number',
+      {
+        kind: 'status',
+        status: 200,
+        body: { accesstoken: jwtWith({ exp: 'tomorrow' }), refreshtoken: 'r' },
+      },
+    ],
     ['a dropped connection', { kind: 'drop' }],
   ])('a failed refresh (%s) keeps the old tokens and sends "Bearer null"', async (_name, fault) => {
     const old = await storeTokens(-10);
@@ -241,6 +271,91 @@ describe('call frame against real failures', () => {
         }
       }
     }
+  });
+});
+
+describe('where a failure came from', () => {
+  it.each<[string, Fault, FailureOrigin]>([
+    [
+      'an error reply was answered',
+      { kind: 'status', status: 400, body: { message: 'email exist' } },
+      'answered',
+    ],
+    ['an HTML error page was answered', { kind: 'html', status: 502 }, 'answered'],
+    [
+      'a reply of the wrong shape was answered',
+      { kind: 'status', status: 200, body: { iOSP: 1 } },
+      'answered',
+    ],
+    ['a connection cut before the reply got none', { kind: 'drop' }, 'noReply'],
+    ['a reply lost after the server acted is none', { kind: 'drop-reply' }, 'noReply'],
+    ['a time-out got none', { kind: 'delay', ms: 1_000 }, 'noReply'],
+  ])('%s', async (_name, fault, origin) => {
+    client.defaults.timeout = 300;
+    server.inject('/show', fault);
+    expect((await failureOf(callServer(client, showCall(Frames.strict)))).origin).toBe(origin);
+  });
+
+  it('a host that cannot be reached sent no reply', async () => {
+    const closed = await startContractServer();
+    await closed.close();
+    const call = callServer(
+      createApiClient(closed.url, () => store),
+      showCall(Frames.strict),
+    );
+    expect((await failureOf(call)).origin).toBe('noReply');
+  });
+});
+
+describe('a command whose reply must be JSON', () => {
+  const command = {
+    method: 'POST',
+    path: '/makeOrder',
+    frame: Frames.strict,
+    read: (data: unknown) => data,
+    jsonOnly: true,
+  } as const;
+
+  beforeEach(() => storeTokens(60));
+
+  it.each<[string, Fault]>([
+    ['an HTML page', { kind: 'html', status: 200 }],
+    ['an empty body', { kind: 'empty', status: 200 }],
+    ['a body that is not valid JSON', { kind: 'invalid-json', status: 200 }],
+    ['a bare text', { kind: 'status', status: 200, body: 'OK' }],
+  ])('fails on status 200 with %s, with the general text', async (_name, fault) => {
+    server.inject('/makeOrder', fault);
+    const failure = await failureOf(callServer(client, command));
+    expect(failure.message).toBe(GENERAL_FAILURE_TEXT);
+    expect(failure.origin).toBe('answered');
+  });
+
+  it.each<[string, Fault, unknown]>([
+    ['a JSON object', { kind: 'status', status: 200, body: { id: 7 } }, { id: 7 }],
+    ['a JSON text', { kind: 'status', status: 200, body: '"ok"' }, 'ok'],
+    ['JSON null', { kind: 'status', status: 200, body: 'null' }, null],
+    ['an HTML page on status 201', { kind: 'html', status: 201 }, null],
+  ])('reads %s as before', async (_name, fault, result) => {
+    server.inject('/makeOrder', fault);
+    expect(await callServer(client, command)).toEqual(result);
+  });
+
+  it.each<[string, Fault, string]>([
+    [
+      'a JSON error',
+      { kind: 'status', status: 400, body: { message: 'you not have enough balance' } },
+      'باڵانسی پێویستت نییە بۆ ئەم داواکارییە',
+    ],
+    ['an HTML error page', { kind: 'html', status: 502 }, DEFAULT_FAILURE_TEXT],
+  ])('an error reply with %s still gives its mapped text', async (_name, fault, text) => {
+    server.inject('/makeOrder', fault);
+    expect((await failureOf(callServer(client, command))).message).toBe(text);
+  });
+
+  it('without the check, a page on status 200 passes for a text reply', async () => {
+    server.inject('/makeOrder', { kind: 'html', status: 200 });
+    const { jsonOnly: _, ...lenient } = command;
+    expect(await callServer(client, lenient)).toMatch(/^<!DOCTYPE html>/);
   });
 });
 

@@ -50,6 +50,39 @@ describe('createCommand', () => {
     expect(command.isRunning()).toBe(false);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a failure without a reply', new AppException('x', 'noReply'), true],
+    ['a failure the server answered', new AppException('x', 'answered'), false],
+    ['a request called off at the end of the session', new AppException('x', 'cancelled'), false],
+    ['a failure of its own steps', new AppException('x'), false],
+    ['any other failure', new TypeError('x'), false],
+  ])(
+    'after %s: reads back (only for a lost reply) once the failure is its state',
+    async (_name, failure, reads) => {
+      const seen: string[] = [];
+      const command = createCommand(() => Promise.reject(failure), {
+        onReplyLost: () => seen.push(command.getState().value.status),
+      });
+      await command.run();
+      expect(seen).toEqual(reads ? ['error'] : []);
+    },
+  );
+
+  it('does not read back after a success, or for a run that was reset away', async () => {
+    const seen: string[] = [];
+    const pending = deferred<number>();
+    const command = createCommand(
+      (fail: boolean) => (fail ? pending.promise : Promise.resolve(1)),
+      { onReplyLost: () => seen.push('read back') },
+    );
+    await command.run(false);
+    const run = command.run(true);
+    command.reset();
+    pending.reject(new AppException('x', 'noReply'));
+    await run;
+    expect(seen).toEqual([]);
+  });
+
   it('drops the outcome of a run that was reset away', async () => {
     const pending = deferred<number>();
     const command = createCommand(() => pending.promise);

@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { isReplyLost } from '../network/app-exception';
 import { AsyncValue, guard } from './async-value';
 
 export interface CommandStoreState<T> {
@@ -21,6 +22,14 @@ export interface Command<A extends readonly unknown[], T> extends StoreApi<Comma
 
 const IDLE = AsyncValue.data(null);
 
+export interface CommandOptions {
+  /**
+   * Runs after a run failed without a reply (a time-out, a broken connection), once its failure
+   * is the command's state: the server may have acted all the same, so what it holds is read again.
+   */
+  readonly onReplyLost?: () => void;
+}
+
 /**
  * A server command with its own state, run one at a time: a second start while one runs is
  * ignored, so a double tap can never send an order, a deposit or a decision twice.
@@ -32,6 +41,7 @@ const IDLE = AsyncValue.data(null);
  */
 export function createCommand<A extends readonly unknown[], T>(
   run: (...args: A) => Promise<T>,
+  options: CommandOptions = {},
 ): Command<A, T> {
   const store = createStore<CommandStoreState<T>>()(() => ({ value: IDLE }));
   let running: symbol | null = null;
@@ -43,10 +53,19 @@ export function createCommand<A extends readonly unknown[], T>(
       const token = Symbol('run');
       running = token;
       store.setState({ value: AsyncValue.loading(store.getState().value) });
-      const value = await guard(() => run(...args));
+      let replyLost = false;
+      const value = await guard(async () => {
+        try {
+          return await run(...args);
+        } catch (error) {
+          replyLost = isReplyLost(error);
+          throw error;
+        }
+      });
       if (running !== token) return { ran: true, value };
       running = null;
       store.setState({ value });
+      if (replyLost) options.onReplyLost?.();
       return { ran: true, value };
     },
     reset() {

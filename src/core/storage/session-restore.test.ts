@@ -8,7 +8,7 @@ import {
   settled,
   storedSession,
   type Harness,
-} from '../../features/account/test-harness';
+} from '../../../test/account-harness';
 import { SessionUser, ShowModel, UserState } from '../../models';
 import { STORAGE_KEYS } from './storage-keys';
 

@@ -29,11 +29,13 @@ export interface SessionRestoreState {
 export async function restoreSession(deps: SessionRestoreDeps): Promise<UserState | null> {
   const stored = await deps.store.readUserState();
   if (stored === null) return null;
+  // A logout while the replies are on their way leaves nothing of them stored.
+  const store = deps.store.forSession();
   const restored = await guard(async () => {
     const user = await deps.profile.refreshMyProfile();
     const show = await deps.profile.fetchShowSettings();
-    const session = await saveRefreshedUser(deps.store, stored, user);
-    await deps.store.saveShowSettings(show);
+    const session = await saveRefreshedUser(store, stored, user);
+    await store.saveShowSettings(show);
     await deps.refreshShowSettings();
     deps.setAuthState(session);
     return session;

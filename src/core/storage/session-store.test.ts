@@ -1,10 +1,13 @@
+import { create, type AxiosInstance } from 'axios';
+
 import { startContractServer, type ContractServer } from '../../../e2e/server';
 import { SessionUser, ShowModel, UserState } from '../../models';
-import { listedUserJson, showJson } from '../../models/test-fixtures';
-import {
-  createMemorySecureStorage,
-  type MemorySecureStorage,
-} from '../../platform/secure-storage-types';
+import { listedUserJson, showJson } from '../../../test/model-fixtures';
+import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
+import { createApiClient } from '../network/api-clients';
+import { AppException } from '../network/app-exception';
+import { callServer, Frames } from '../network/call-frame';
+import type { SecureStorage } from '../../platform/secure-storage-types';
 import { saveRefreshedUser, SessionStore } from './session-store';
 import { STORAGE_KEYS } from './storage-keys';
 
@@ -17,9 +20,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function storeWith(initial: Record<string, string> = {}) {
+function storeWith(
+  initial: Record<string, string> = {},
+  options: { wrap?: (storage: SecureStorage) => SecureStorage; refreshClient?: AxiosInstance } = {},
+) {
   storage = createMemorySecureStorage(initial);
-  store = new SessionStore({ storage, authBaseUrl: server.url });
+  store = new SessionStore({
+    storage: options.wrap ? options.wrap(storage) : storage,
+    authBaseUrl: server.url,
+    refreshClient: options.refreshClient,
+  });
 }
 
 beforeEach(() => storeWith());
@@ -138,5 +148,163 @@ describe('undoOnFailure', () => {
     const session = await realSession();
     expect(await store.undoOnFailure(async (view) => view.saveUserState(session))).toBeUndefined();
     expect((await store.readUserState())?.equals(session)).toBe(true);
+  });
+});
+
+describe('ending the session', () => {
+  beforeEach(() => server.reset());
+
+  /** A store wrapper whose first operation that `matches` waits until released. */
+  function gate(matches: (op: 'get' | 'set', key: string) => boolean) {
+    let release = () => {};
+    let entered = () => {};
+    const opened = new Promise<void>((resolve) => (release = resolve));
+    const reached = new Promise<void>((resolve) => (entered = resolve));
+    let armed = true;
+    const wait = async (op: 'get' | 'set', key: string) => {
+      if (!armed || !matches(op, key)) return;
+      armed = false;
+      entered();
+      await opened;
+    };
+    const wrap = (inner: SecureStorage): SecureStorage => ({
+      getItem: async (key) => {
+        await wait('get', key);
+        return inner.getItem(key);
+      },
+      setItem: async (key, value) => {
+        await wait('set', key);
+        return inner.setItem(key, value);
+      },
+      deleteItem: (key) => inner.deleteItem(key),
+    });
+    return { wrap, reached, release };
+  }
+
+  const untilCalled = async (path: string) => {
+    while (server.calls(path).length === 0) await new Promise((r) => setTimeout(r, 5));
+  };
+
+  const profileCall = (client: AxiosInstance) =>
+    callServer(client, {
+      method: 'GET',
+      path: '/refreshMyProfile',
+      frame: Frames.lenient,
+      read: (data) => data,
+    });
+
+  async function customerTokens(accessTtlSeconds: number) {
+    return server.signTokens(server.users.customer.userId, { accessTtlSeconds });
+  }
+
+  /** Each sets up a store, starts the request, and logs out at its moment. */
+  const MOMENTS: [string, (start: () => Promise<unknown>) => Promise<unknown>][] = [
+    [
+      'while the stored token is being read',
+      async (start) => {
+        const { wrap, reached, release } = gate((op, key) => op === 'get' && key === 'acessToken');
+        storeWith(await expiredEntries(), { wrap });
+        const request = start();
+        await reached;
+        const logout = store.clearSession();
+        release();
+        await logout;
+        return request;
+      },
+    ],
+    [
+      'while the refresh reply is on its way',
+      async (start) => {
+        storeWith(await expiredEntries());
+        server.inject('/refreshingtoken', { kind: 'hold' }, { times: 1 });
+        const request = start();
+        await untilCalled('/refreshingtoken');
+        await store.clearSession();
+        server.release('/refreshingtoken');
+        return request;
+      },
+    ],
+    [
+      'after the refresh reply came, before its tokens are written',
+      async (start) => {
+        const refreshClient = create();
+        refreshClient.interceptors.response.use(async (reply) => {
+          await store.clearSession();
+          return reply;
+        });
+        storeWith(await expiredEntries(), { refreshClient });
+        return start();
+      },
+    ],
+    [
+      'while the renewed tokens are being written',
+      async (start) => {
+        const { wrap, reached, release } = gate((op, key) => op === 'set' && key === 'acessToken');
+        storeWith(await expiredEntries(), { wrap });
+        const request = start();
+        await reached;
+        const logout = store.clearSession();
+        release();
+        await logout;
+        return request;
+      },
+    ],
+  ];
+
+  async function expiredEntries() {
+    const pair = await customerTokens(-10);
+    return { acessToken: pair.accesstoken, refreshToken: pair.refreshtoken };
+  }
+
+  it.each(MOMENTS)(
+    'a logout %s leaves the store empty and the request unsent',
+    async (_moment, logOutDuring) => {
+      const failure = await logOutDuring(() =>
+        profileCall(createApiClient(server.url, () => store)),
+      ).catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(AppException);
+      expect((failure as AppException).origin).toBe('cancelled');
+      // Let anything still on its way land before looking.
+      await new Promise((r) => setTimeout(r, 50));
+      expect(storage.snapshot()).toEqual({});
+      expect(server.calls('/refreshMyProfile')).toEqual([]);
+    },
+  );
+
+  it('a request of the next session renews its own tokens, not through the old refresh', async () => {
+    storeWith(await expiredEntries());
+    const client = createApiClient(server.url, () => store);
+    server.inject('/refreshingtoken', { kind: 'hold' }, { times: 1 });
+    const old = profileCall(client).catch((error: unknown) => error);
+    await untilCalled('/refreshingtoken');
+    await store.clearSession();
+
+    const agent = await server.signTokens(server.users.agent.userId, { accessTtlSeconds: -10 });
+    await store.saveTokens(agent.accesstoken, agent.refreshtoken);
+    const next = (await profileCall(client)) as { userId: string };
+    server.release();
+
+    expect(next.userId).toBe(server.users.agent.userId);
+    expect(server.calls('/refreshingtoken').map((c) => c.headers.authorization)).toEqual([
+      expect.not.stringContaining(agent.refreshtoken),
+      `Bearer ${agent.refreshtoken}`,
+    ]);
+    expect((await old) as AppException).toBeInstanceOf(AppException);
+    expect(server.calls('/refreshMyProfile')).toHaveLength(1);
+  });
+
+  it('a write of the ended session queued before the logout is deleted with the rest', async () => {
+    const session = await realSession();
+    const { wrap, reached, release } = gate((op, key) => op === 'set' && key === 'velmorauser');
+    storeWith({}, { wrap });
+    const ended = store.forSession();
+    const write = store.saveUserState(session);
+    await reached;
+    const logout = store.clearSession();
+    const late = ended.saveShowSettings(ShowModel.fromJson(showJson));
+    release();
+    await Promise.all([write, logout, late]);
+    expect(storage.snapshot()).toEqual({});
   });
 });

@@ -1,6 +1,6 @@
 import { SessionUser } from '../../models';
-import { sessionUserJson } from '../../models/test-fixtures';
-import { createRecordingPushService } from '../../platform/push-service';
+import { sessionUserJson } from '../../../test/model-fixtures';
+import { createRecordingPushService } from '../../../test/platform-fakes';
 import { bindPushToUser } from './bind-push';
 
 describe('bindPushToUser', () => {

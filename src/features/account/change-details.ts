@@ -1,5 +1,14 @@
 import type { TextDirection } from '../../components/app-text';
-import { validateEmail } from '../../components/validators';
+import {
+  asTyped,
+  FIELD_FILTERS,
+  hasAtLeast,
+  isPhoneNumber,
+  MIN_NAME_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  validateEmail,
+  type TextFilter,
+} from '../../components/input-rules';
 import type { SessionUser } from '../../models';
 import type { ProfileDetail } from '../../ui/routes';
 import type { AuthControllerState } from './controllers/auth-controller';
@@ -28,7 +37,7 @@ export interface ChangeField {
   readonly keyboard: 'default' | 'email-address' | 'phone-pad';
   readonly hidden: boolean;
   /** Applied to every edit before it is kept. */
-  readonly filter: (text: string) => string;
+  readonly filter: TextFilter;
   /** The field's hint: the session's current value. */
   readonly current?: keyof Pick<SessionUser, 'name' | 'userName' | 'email' | 'phoneNumber'>;
 }
@@ -44,16 +53,8 @@ export interface ChangeDetail {
   readonly failureTitle: string;
 }
 
-export const PHONE_LENGTH = 11;
-
-const asTyped = (text: string) => text;
-/** Letters, digits, "_" and "."; a digit may not stand first. */
-const userNameFilter = (text: string) => text.replace(/[^a-zA-Z0-9_.]/g, '').replace(/^[0-9]/, '');
-const phoneFilter = (text: string) => text.replace(/[^0-9]/g, '').slice(0, PHONE_LENGTH);
-
 const first = (texts: readonly string[]) => texts[0] ?? '';
-const atLeast = (length: number) => (texts: readonly string[]) =>
-  texts.every((text) => text.length >= length);
+const atLeast = (length: number) => (texts: readonly string[]) => texts.every(hasAtLeast(length));
 
 function single(
   current: NonNullable<ChangeField['current']>,
@@ -75,7 +76,7 @@ export const CHANGE_DETAILS: Readonly<Record<ProfileDetail, ChangeDetail>> = {
       keyboard: 'default',
       filter: asTyped,
     }),
-    canSubmit: atLeast(3),
+    canSubmit: atLeast(MIN_NAME_LENGTH),
     submit: (auth, texts) => auth.changeName(first(texts)),
     successText: NAME_CHANGED_TEXT,
     failureTitle: NAME_FAILURE_TITLE,
@@ -85,9 +86,9 @@ export const CHANGE_DETAILS: Readonly<Record<ProfileDetail, ChangeDetail>> = {
       label: USER_NAME_LABEL,
       direction: 'ltr',
       keyboard: 'default',
-      filter: userNameFilter,
+      filter: FIELD_FILTERS.userName,
     }),
-    canSubmit: atLeast(3),
+    canSubmit: atLeast(MIN_NAME_LENGTH),
     submit: (auth, texts) => auth.changeUserName(first(texts)),
     successText: USER_NAME_CHANGED_TEXT,
     failureTitle: USER_NAME_FAILURE_TITLE,
@@ -110,16 +111,16 @@ export const CHANGE_DETAILS: Readonly<Record<ProfileDetail, ChangeDetail>> = {
       label: PHONE_LABEL,
       direction: 'ltr',
       keyboard: 'phone-pad',
-      filter: phoneFilter,
+      filter: FIELD_FILTERS.phoneNumber,
     }),
-    canSubmit: (texts) => first(texts).length === PHONE_LENGTH,
+    canSubmit: (texts) => isPhoneNumber(first(texts)),
     submit: (auth, texts) => auth.changePhoneNumber(first(texts)),
     successText: PHONE_CHANGED_TEXT,
     failureTitle: PHONE_FAILURE_TITLE,
   },
   password: {
     fields: [password(CURRENT_PASSWORD_LABEL), password(NEW_PASSWORD_LABEL)],
-    canSubmit: atLeast(6),
+    canSubmit: atLeast(MIN_PASSWORD_LENGTH),
     submit: (auth, [oldPassword = '', newPassword = '']) =>
       auth.changePassword(oldPassword, newPassword),
     successText: PASSWORD_CHANGED_TEXT,

@@ -1,7 +1,4 @@
-import {
-  createFakePictureLibrary,
-  type FakePictureLibrary,
-} from '../../platform/picture-library-types';
+import { createFakePictureLibrary, type FakePictureLibrary } from '../../../test/platform-fakes';
 import { choosePicture, type DeviceSystem } from './choose-picture';
 
 /** Runs the flow; the explanation's button is pressed at once unless `press` is false. */

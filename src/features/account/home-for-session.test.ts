@@ -1,6 +1,6 @@
 import { AsyncValue } from '../../core/state/async-value';
 import { SessionUser, ShowModel, UserState } from '../../models';
-import { sessionUserJson } from '../../models/test-fixtures';
+import { sessionUserJson } from '../../../test/model-fixtures';
 import { balanceFlag, homeForSession, isAdmin } from './home-for-session';
 
 const HIDDEN = 'review@velmora.app';

@@ -1,5 +1,5 @@
-import { INVALID_EMAIL_MESSAGE } from '../../components/validators';
-import { applyFilters, SIGN_UP_TEXT_STEPS, type SignUpTextStep } from './sign-up-steps';
+import { INVALID_EMAIL_MESSAGE } from '../../components/input-rules';
+import { SIGN_UP_TEXT_STEPS, type SignUpTextStep } from './sign-up-steps';
 
 const step = (field: SignUpTextStep['field']) => {
   const found = SIGN_UP_TEXT_STEPS.find((s) => s.field === field);
@@ -19,12 +19,13 @@ describe('sign-up input rules', () => {
     ['userName', '-7hana', 'hana'],
     ['phoneNumber', '0750 123-4567', '07501234567'],
     ['phoneNumber', '+9647501234567', '96475012345'],
-    ['phoneNumber', '٠٧٥٠١٢٣٤٥٦٧', ''],
+    ['phoneNumber', '٠٧٥٠١٢٣٤٥٦٧', '07501234567'],
+    ['phoneNumber', '0750 123 4567 ', '07501234567'],
     ['phoneNumber', '075012345678', '07501234567'],
     ['name', '  هانا 1 ', '  هانا 1 '],
     ['password', ' pass word ', ' pass word '],
   ] as const)('%s: %p is kept as %p', (field, typed, kept) => {
-    expect(applyFilters(step(field), typed)).toBe(kept);
+    expect(step(field).filter(typed)).toBe(kept);
   });
 });
 

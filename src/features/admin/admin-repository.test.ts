@@ -2,10 +2,14 @@ import type { AxiosInstance } from 'axios';
 
 import { startContractServer, type ContractServer, type Fault } from '../../../e2e/server';
 import { createApiClient } from '../../core/network/api-clients';
-import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
+import {
+  AppException,
+  DEFAULT_FAILURE_TEXT,
+  GENERAL_FAILURE_TEXT,
+} from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
-import { DepositOrderModel, OrdersModel } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
+import { DepositOrderModel, OrdersModel, PackageModel } from '../../models';
+import { createMemorySecureStorage } from '../../../test/platform-fakes';
 import { AdminRepository } from './admin-repository';
 
 let server: ContractServer;
@@ -212,4 +216,33 @@ describe('decisions', () => {
     });
     await expect(call(repository)).rejects.toEqual(new AppException('زانیارییاکن هەڵەیە'));
   });
+});
+
+describe('a command answered by a page that is not the server', () => {
+  const order = new OrdersModel({ id: 7, orderAmount: 1 });
+  const deposit = new DepositOrderModel({ id: 7 });
+  const item = new PackageModel({ serviceId: 1, title: 't', amount: 1, price: 1 });
+  const COMMANDS: [string, (r: AdminRepository) => Promise<unknown>][] = [
+    ['/acceptOrder', (r) => r.acceptOrder(order)],
+    ['/cancellOrder', (r) => r.cancelOrder(7)],
+    ['/acceptOrderBalance', (r) => r.acceptBalanceOrder(deposit)],
+    ['/cancellOrderBalance', (r) => r.cancelBalanceOrder(7)],
+    ['/updateVip', (r) => r.updateVip(5, 'u-1')],
+    ['/deleteVip', (r) => r.deleteVip('u-1')],
+    ['/makeService', (r) => r.makeService(2, 'Likes')],
+    ['/deleteService', (r) => r.deleteService(7)],
+    ['/makenewServiceType', (r) => r.makeServiceType(item)],
+    ['/deleteServiceType', (r) => r.deleteServiceType(7)],
+    ['/sendNotification', (r) => r.sendNotification('t', 'd', true)],
+    ['/deleteNotification', (r) => r.deleteNotification(7)],
+  ];
+
+  it.each(COMMANDS)(
+    '%s fails with the general text on an HTML page of status 200',
+    async (path, call) => {
+      server.inject(path, { kind: 'html', status: 200 });
+      await expect(call(repository)).rejects.toEqual(new AppException(GENERAL_FAILURE_TEXT));
+      expect(server.calls(path)).toHaveLength(1);
+    },
+  );
 });

@@ -41,6 +41,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { amount: discount, userId },
       frame: Frames.strict,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -51,6 +52,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { userId },
       frame: Frames.strict,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -73,6 +75,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { socialMediaService: platformId, title },
       frame: Frames.strictMapped,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -83,6 +86,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { serviceId },
       frame: Frames.strictMapped,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -102,6 +106,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       },
       frame: Frames.strict,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -113,6 +118,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body: { serviceTypeId },
       frame: Frames.strictPrinted,
       read: replyId,
+      jsonOnly: true,
     });
   }
 
@@ -182,6 +188,7 @@ export class AdminRepository extends listRepository(rowsOf('adminServiceProvider
       body,
       frame: Frames.strict,
       read: idOrNull,
+      jsonOnly: true,
     });
   }
 }

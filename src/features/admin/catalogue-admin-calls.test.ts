@@ -3,7 +3,7 @@ import { createApiClient } from '../../core/network/api-clients';
 import { AppException, DEFAULT_FAILURE_TEXT } from '../../core/network/app-exception';
 import { SessionStore } from '../../core/storage/session-store';
 import { PackageModel } from '../../models';
-import { createMemorySecureStorage } from '../../platform/secure-storage-types';
+import { createMemorySecureStorage } from '../../../test/platform-fakes';
 import { UserRepository } from '../shop/user-repository';
 import { AdminRepository } from './admin-repository';
 

@@ -1,5 +1,5 @@
 import { PackageModel } from '../../models';
-import { buildOrder, filterQuantityText, orderTotal, quantityInForce } from './order-pricing';
+import { buildOrder, orderTotal, quantityInForce } from './order-pricing';
 import { makeOrderBody } from './user-repository';
 
 const pkg = (price: number) =>
@@ -36,19 +36,6 @@ describe('quantityInForce', () => {
     [9.9, 250, 250],
   ])('slider %d with typed %s gives %d', (slider, typed, quantity) => {
     expect(quantityInForce(slider, typed)).toBe(quantity);
-  });
-});
-
-describe('filterQuantityText', () => {
-  it.each([
-    ['020', '20'],
-    ['000', ''],
-    ['1a2-3', '123'],
-    ['٣5', '5'],
-    ['123456789', '1234567'],
-    ['', ''],
-  ])('%j becomes %j', (typed, kept) => {
-    expect(filterQuantityText(typed)).toBe(kept);
   });
 });
 

@@ -5,8 +5,6 @@ export const SLIDER_MIN = 1;
 export const SLIDER_MAX = 10;
 /** Where the slider stands when the form opens. */
 export const SLIDER_START = 3;
-/** The longest quantity the quantity dialog takes. */
-export const QUANTITY_MAX_LENGTH = 7;
 
 /** The quantity in force: a typed one takes the slider's place; cut to a whole number. */
 export function quantityInForce(sliderValue: number, typedQuantity: number | null): number {
@@ -22,14 +20,6 @@ export function orderTotal(price: number, discount: number | null, quantity: num
   const p = Math.trunc(price);
   const d = Math.trunc(discount ?? 0);
   return (p - (p * d) / 100) * Math.trunc(quantity);
-}
-
-/** The quantity dialog's text: digits only, no leading zeros, at most seven characters. */
-export function filterQuantityText(text: string): string {
-  return text
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '')
-    .slice(0, QUANTITY_MAX_LENGTH);
 }
 
 export interface OrderChoices {

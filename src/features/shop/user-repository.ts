@@ -23,6 +23,7 @@ export class UserRepository extends listRepository(rowsOf('userSevriceProvider')
       body: makeOrderBody(order),
       frame: Frames.strict,
       read: idOrNull,
+      jsonOnly: true,
     });
   }
 
@@ -34,6 +35,7 @@ export class UserRepository extends listRepository(rowsOf('userSevriceProvider')
       body: makeDepositBody(deposit),
       frame: Frames.strict,
       read: idOrNull,
+      jsonOnly: true,
     });
   }
 

@@ -1,30 +1,7 @@
 import { DepositModel } from '../../models';
 import { makeDepositBody } from '../shop/user-repository';
-import {
-  buildDeposit,
-  filterAmountText,
-  filterCardNumberText,
-  filterPhoneText,
-  missingFieldsText,
-} from './deposit-form';
+import { buildDeposit, missingFieldsText } from './deposit-form';
 import { MISSING_CARD_OR_AMOUNT_TEXT, MISSING_PHONE_OR_AMOUNT_TEXT } from './texts';
-
-describe('field filters', () => {
-  it.each([
-    [filterAmountText, '0', ''],
-    [filterAmountText, '05', '5'],
-    [filterAmountText, '5,000', '5000'],
-    [filterAmountText, '500', '500'],
-    [filterPhoneText, '07501234567', '07501234567'],
-    [filterPhoneText, '075012345678', '07501234567'],
-    [filterPhoneText, '0750 123-45', '075012345'],
-    [filterCardNumberText, '0012345678901', '0012345678901'],
-    [filterCardNumberText, '0', '0'],
-    [filterCardNumberText, '12 34-56', '123456'],
-  ])('%p keeps %j as %j', (filter, typed, kept) => {
-    expect(filter(typed)).toBe(kept);
-  });
-});
 
 describe('missingFieldsText', () => {
   it.each([

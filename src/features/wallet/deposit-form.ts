@@ -4,26 +4,6 @@ import { MISSING_CARD_OR_AMOUNT_TEXT, MISSING_PHONE_OR_AMOUNT_TEXT } from './tex
 /** How the customer paid: mobile credit sent to our number, or a scratch card's number. */
 export type DepositKind = 'Balance' | 'Cart';
 
-/** The longest sender phone number. */
-export const PHONE_MAX_LENGTH = 11;
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** The amount: digits only, and a 0 typed at the start is dropped. */
-export function filterAmountText(text: string): string {
-  return digitsOnly(text).replace(/^0/, '');
-}
-
-/** The sender's phone number: digits only, at most eleven; its leading 0 stays. */
-export function filterPhoneText(text: string): string {
-  return digitsOnly(text).slice(0, PHONE_MAX_LENGTH);
-}
-
-/** A scratch card's number: digits only. Leading zeros are part of the number and stay. */
-export function filterCardNumberText(text: string): string {
-  return digitsOnly(text);
-}
-
 export interface DepositFields {
   readonly phone: string;
   readonly amount: string;

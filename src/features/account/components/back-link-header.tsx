@@ -6,6 +6,7 @@ import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { BACK_LABEL } from '../../../components/back-control';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { PRESSED_SCALE } from '../../../components/press-effect';
 import { AppText } from '../../../components/app-text';
 
@@ -61,7 +62,7 @@ export function BackLinkHeader({
           },
         ]}
       >
-        <AppIcon code={59700} size={u.w(6)} color={theme.colors.brand} />
+        <AppIcon icon={ICONS.backLink} size={u.w(6)} color={theme.colors.brand} />
         {title !== '' && (
           <AppText style={[styles.title, { fontSize: u.text(11) }]} numberOfLines={1}>
             {title}

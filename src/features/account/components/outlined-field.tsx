@@ -13,7 +13,7 @@ import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AppIcon } from '../../../components/icon';
-import type { IconCode } from '../../../components/icon-table';
+import type { NamedIcon } from '../../../components/icon-table';
 import { AppText } from '../../../components/app-text';
 
 export type OutlinedFieldProps = {
@@ -22,7 +22,7 @@ export type OutlinedFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   /** Drawn inside the box at the start of the line. */
-  icon?: IconCode;
+  icon?: NamedIcon;
   /** A control inside the box at the end of the line (the password's eye toggle). */
   accessory?: ReactNode;
   /**
@@ -82,7 +82,7 @@ export function OutlinedField({
           },
         ]}
       >
-        {icon !== undefined && <AppIcon code={icon} size={u.w(5.5)} color={colour} />}
+        {icon !== undefined && <AppIcon icon={icon} size={u.w(5.5)} color={colour} />}
         <TextInput
           ref={input}
           accessibilityLabel={label}

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../components/app-text';
 
 import { AppIcon } from '../../../components/icon';
-import type { IconCode } from '../../../components/icon-table';
+import type { NamedIcon } from '../../../components/icon-table';
 import { PressableBox } from '../../../components/pressable-box';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 
 export type ProfileMenuTileProps = {
-  icon: IconCode;
+  icon: NamedIcon;
   text: string;
   /** A detail of the user (read left to right in Latin type) rather than an action's name. */
   isDetail: boolean;
@@ -36,7 +36,7 @@ export function ProfileMenuTile({ icon, text, isDetail, onPress, testID }: Profi
         },
       ]}
     >
-      <AppIcon code={icon} size={u.w(6)} color={ICON_COLOR} />
+      <AppIcon icon={icon} size={u.w(6)} color={ICON_COLOR} />
       <AppText
         direction={isDetail ? 'ltr' : 'rtl'}
         style={[

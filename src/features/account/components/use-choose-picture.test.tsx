@@ -9,8 +9,8 @@ import {
 } from '../../../components/overlay/overlay-texts';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState } from '../../../models';
-import { sessionUserJson } from '../../../models/test-fixtures';
-import { createFakePictureLibrary } from '../../../platform/picture-library-types';
+import { sessionUserJson } from '../../../../test/model-fixtures';
+import { createFakePictureLibrary } from '../../../../test/platform-fakes';
 import { usePictureChange } from './use-choose-picture';
 
 /** Stands in for an account card: a picture that starts the change, and the picture shown. */

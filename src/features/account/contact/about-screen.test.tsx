@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestContainer, renderScreen } from '../../../../test/render';
-import { createRecordingLinks } from '../../../platform/links-types';
+import { createRecordingLinks } from '../../../../test/platform-fakes';
 import { AboutScreen } from './about-screen';
 import { ABOUT_PARAGRAPHS, MAKER_NAME } from './texts';
 

@@ -1,6 +1,6 @@
 import { createOverlayStore } from '../../../components/overlay/overlay-store';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
-import { createRecordingLinks, type Links } from '../../../platform/links-types';
+import { createMemoryClipboard, createRecordingLinks } from '../../../../test/platform-fakes';
+import type { Links } from '../../../platform/links-types';
 import { copyPaymentNumber, openSocialLink } from './social-links';
 
 const telegram = { app: 'tg://resolve?domain=velmora_app', web: 'https://t.me/velmora_app' };

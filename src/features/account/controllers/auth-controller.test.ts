@@ -7,7 +7,7 @@ import { startContractServer, type ContractServer, type Fault } from '../../../.
 import { GENERAL_FAILURE_TEXT } from '../../../core/network/app-exception';
 import { STORAGE_KEYS } from '../../../core/storage/storage-keys';
 import { UserState } from '../../../models';
-import { sessionUserJson } from '../../../models/test-fixtures';
+import { sessionUserJson } from '../../../../test/model-fixtures';
 import type { PushService } from '../../../platform/push-service';
 import type { SecureStorage } from '../../../platform/secure-storage-types';
 import { AuthRequest } from '../auth-request';
@@ -18,7 +18,7 @@ import {
   settled,
   storedSession,
   type Harness,
-} from '../test-harness';
+} from '../../../../test/account-harness';
 
 let server: ContractServer;
 let pictureDir: string;

@@ -14,7 +14,10 @@ export interface AuthControllerState {
   login(request: AuthRequest): Promise<void>;
   signUp(request: AuthRequest): Promise<void>;
   setAuthState(session: UserState | null): void;
-  /** Fetches the user again and stores it with the session's tokens; no loading state first. */
+  /**
+   * Fetches the user again and stores it with the token pair the store holds (renewed on the
+   * way, or the session's own); no loading state first.
+   */
   refreshProfile(): Promise<void>;
   /** Ends the session on this device; no server call. */
   logout(): Promise<void>;
@@ -171,16 +174,18 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
 
       async refreshProfile() {
         const isLatest = refreshes.begin();
+        // Writes for the session under way only: one that ends meanwhile gets nothing stored.
+        const sessionStore = store.forSession();
         const value = await guard(async () => {
           const user = await repository.refreshMyProfile();
           // The session held now; an error state may still hold the one a failed pull kept.
           const current = heldSession(get().value);
           if (current === null) throw new Error('no session to refresh');
-          const session = current.copyWithUser(user);
           // Signed out (or in again) while the profile was on its way: it belongs to no one now.
-          if (!isLatest()) return session;
-          await store.saveUserState(session);
-          return session;
+          if (!isLatest()) return current.copyWithUser(user);
+          // The profile call may have renewed the tokens on its way: the pair stored now is kept,
+          // in the store and in memory, instead of the spent one the session was read with.
+          return sessionStore.saveRefreshedUser(current, user);
         });
         if (!isLatest()) return;
         firstLoad.invalidate();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { startContractServer, type ContractServer, type Fault } from '../../../../e2e/server';
 import { GENERAL_FAILURE_TEXT } from '../../../core/network/app-exception';
 import { AuthRequest } from '../auth-request';
-import { buildHarness, storedSession, type Harness } from '../test-harness';
+import { buildHarness, storedSession, type Harness } from '../../../../test/account-harness';
 
 let server: ContractServer;
 let dir: string;

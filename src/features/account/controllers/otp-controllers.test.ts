@@ -1,6 +1,6 @@
 import { startContractServer, type ContractServer, type Fault } from '../../../../e2e/server';
 import { AuthRequest } from '../auth-request';
-import { buildHarness, type Harness } from '../test-harness';
+import { buildHarness, type Harness } from '../../../../test/account-harness';
 
 let server: ContractServer;
 let harness: Harness;

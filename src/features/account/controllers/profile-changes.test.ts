@@ -6,7 +6,7 @@ import {
   sessionEntries,
   settled,
   storedSession,
-} from '../test-harness';
+} from '../../../../test/account-harness';
 
 let server: ContractServer;
 

@@ -8,7 +8,7 @@ import {
   settled,
   storedSession,
   type Harness,
-} from '../test-harness';
+} from '../../../../test/account-harness';
 
 let server: ContractServer;
 
@@ -19,10 +19,13 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 /** A device signed in as the seeded customer, its stored user out of date. */
-async function signedIn(options: { wrapPush?: (push: PushService) => PushService } = {}) {
-  const tokens = await server.signTokens(server.users.customer.userId);
+async function signedIn(
+  options: { wrapPush?: (push: PushService) => PushService; accessTtlSeconds?: number } = {},
+) {
+  const { accessTtlSeconds, ...rest } = options;
+  const tokens = await server.signTokens(server.users.customer.userId, { accessTtlSeconds });
   const session = new UserState({ user: customerUser(server), ...tokens });
-  const harness = buildHarness(server, { initial: sessionEntries(session), ...options });
+  const harness = buildHarness(server, { initial: sessionEntries(session), ...rest });
   await settled(harness.container.authControllerProvider);
   server.resetCalls();
   return { harness, session, auth: harness.container.authControllerProvider };
@@ -51,6 +54,22 @@ describe('refreshProfile', () => {
     expect(fresh?.accesstoken).toBe(session.accesstoken);
     expect(fresh?.refreshtoken).toBe(session.refreshtoken);
     expect(storedSession(harness.storage)?.equals(fresh)).toBe(true);
+  });
+
+  it('with an expired access token, keeps the pair renewed on the way, stored and in memory', async () => {
+    const { harness, session, auth } = await signedIn({ accessTtlSeconds: -10 });
+    await auth.getState().refreshProfile();
+
+    const keys = harness.storage.snapshot();
+    expect(server.calls('/refreshingtoken')).toHaveLength(1);
+    expect(keys.acessToken).not.toBe(session.accesstoken);
+    expect(server.calls('/refreshMyProfile')[0]?.headers.authorization).toBe(
+      `Bearer ${keys.acessToken}`,
+    );
+    const { value } = auth.getState();
+    const held = value.status === 'data' ? value.value : null;
+    expect([held?.accesstoken, held?.refreshtoken]).toEqual([keys.acessToken, keys.refreshToken]);
+    expect(storedSession(harness.storage)?.equals(held)).toBe(true);
   });
 
   it('offline: an error that keeps the session, the store untouched; a later pull recovers', async () => {

@@ -6,12 +6,12 @@ import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState } from '../../../models';
-import { sessionUserJson, userStateJson } from '../../../models/test-fixtures';
-import { createMemorySecureStorage } from '../../../platform/secure-storage-types';
+import { sessionUserJson, userStateJson } from '../../../../test/model-fixtures';
+import { createMemorySecureStorage } from '../../../../test/platform-fakes';
 import type { ProfileDetail, RootStackParamList } from '../../../ui/routes';
 import type { AuthRepository } from '../auth-repository';
 import { createAuthController } from '../controllers/auth-controller';
-import { sessionEntries, settled, storedSession } from '../test-harness';
+import { sessionEntries, settled, storedSession } from '../../../../test/account-harness';
 import { ChangeDetailScreen } from './change-detail-screen';
 import { ProfileScreen } from './profile-screen';
 
@@ -151,6 +151,8 @@ it.each([
 it.each([
   ['a twelfth digit is refused', '075012345678', '07501234567'],
   ['letters and signs are refused', '+964 750-12', '96475012'],
+  ['Sorani digits count as digits', '٠٧٥٠١٢٣٤٥٦٧', '07501234567'],
+  ['a number pasted in groups keeps its eleven digits', '0750 123 4567', '07501234567'],
 ])('phone: %s', async (_case, typed, kept) => {
   renderChange(await signedIn(), 'phoneNumber');
   fireEvent.changeText(field('phoneNumber'), typed);

@@ -8,7 +8,9 @@ import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
+import { canLogIn } from '../../../components/input-rules';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { returnToPage, type PageController } from '../../../components/page-sequence';
 import { PrimaryButton } from '../../../components/primary-button';
@@ -25,14 +27,6 @@ export const FORGOT_PASSWORD_LABEL = 'تێپەڕەوشەت لەبیرکردوو�
 /** The eye toggle's name while the password is hidden, and while it shows. */
 export const SHOW_PASSWORD_LABEL = 'پیشاندانی تێپەڕەوشە';
 export const HIDE_PASSWORD_LABEL = 'شاردنەوەی تێپەڕەوشە';
-
-/** The shortest identifier and password the login button takes. */
-export const MIN_IDENTIFIER_LENGTH = 3;
-export const MIN_PASSWORD_LENGTH = 6;
-
-export function canLogIn(identifier: string, password: string): boolean {
-  return identifier.length >= MIN_IDENTIFIER_LENGTH && password.length >= MIN_PASSWORD_LENGTH;
-}
 
 /**
  * The login page of the account flow. It only starts the login, through the flow's `runAuth`: the
@@ -69,7 +63,11 @@ export function LoginScreen({
       onPress={() => setPasswordVisible((visible) => !visible)}
       hitSlop={u.w(2)}
     >
-      <AppIcon code={passwordVisible ? 164 : 59976} size={u.w(5.5)} color={theme.colors.brand} />
+      <AppIcon
+        icon={passwordVisible ? ICONS.passwordShown : ICONS.passwordHidden}
+        size={u.w(5.5)}
+        color={theme.colors.brand}
+      />
     </Pressable>
   );
 
@@ -98,7 +96,7 @@ export function LoginScreen({
           <OutlinedField
             testID="login-identifier"
             label={IDENTIFIER_LABEL}
-            icon={60288}
+            icon={ICONS.profile}
             value={identifier}
             onChangeText={setIdentifier}
             autoCapitalize="none"

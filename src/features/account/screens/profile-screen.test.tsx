@@ -8,12 +8,14 @@ import { createTestContainer, settingsFor } from '../../../../test/test-containe
 import { FAILURE_TEXT } from '../../../components/placeholder-views';
 import type { AppContainer } from '../../../container/container';
 import { SessionUser, UserState } from '../../../models';
-import { sessionUserJson, userStateJson } from '../../../models/test-fixtures';
-import { createFakePictureLibrary } from '../../../platform/picture-library-types';
-import { createMemorySecureStorage } from '../../../platform/secure-storage-types';
+import { sessionUserJson, userStateJson } from '../../../../test/model-fixtures';
+import {
+  createFakePictureLibrary,
+  createMemorySecureStorage,
+} from '../../../../test/platform-fakes';
 import type { AuthRepository } from '../auth-repository';
 import { createDeleteAccountController } from '../controllers/delete-account-controller';
-import { sessionEntries, settled } from '../test-harness';
+import { sessionEntries, settled } from '../../../../test/account-harness';
 import { ProfileScreen } from './profile-screen';
 
 const Stack = createNativeStackNavigator();

@@ -17,7 +17,7 @@ import { fontFamilyFor } from '../../../ui/fonts';
 import type { ProfileDetail } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import type { IconCode } from '../../../components/icon-table';
+import { ICONS, type NamedIcon } from '../../../components/icon-table';
 import { ACCOUNT_HEADER_OVERHANG, AccountHeader, heldSession } from '../components/account-header';
 import { ProfileMenuTile } from '../components/profile-menu-tile';
 import {
@@ -36,7 +36,7 @@ import {
 
 type MenuEntry = Readonly<{
   key: string;
-  icon: IconCode;
+  icon: NamedIcon;
   text: string;
   isDetail: boolean;
   onPress: () => void;
@@ -96,6 +96,7 @@ export function ProfileScreen() {
 
   const askToDelete = () =>
     showMessageDialog(container.overlay, {
+      key: 'delete-account',
       title: DELETE_ACCOUNT_TITLE,
       message: DELETE_ACCOUNT_QUESTION,
       confirmText: DELETE_ACCOUNT_CONFIRM,
@@ -108,14 +109,14 @@ export function ProfileScreen() {
   const menu = (held: UserState | null): MenuEntry[] => {
     const user = held?.user ?? null;
     return [
-      detailEntry('name', 60288, user?.name, change('name')),
-      detailEntry('userName', 59814, user?.userName, change('userName'), '@'),
-      detailEntry('email', 60162, user?.email, change('email')),
-      detailEntry('phoneNumber', 59800, user?.phoneNumber, change('phoneNumber')),
-      actionEntry('password', 60131, CHANGE_PASSWORD_TEXT, change('password')),
-      actionEntry('about', 60095, ABOUT_TEXT, () => navigation.navigate('About')),
-      actionEntry('delete', 60286, DELETE_ACCOUNT_TEXT, askToDelete),
-      actionEntry('logout', 60137, LOG_OUT_TEXT, logout),
+      detailEntry('name', ICONS.profile, user?.name, change('name')),
+      detailEntry('userName', ICONS.userName, user?.userName, change('userName'), '@'),
+      detailEntry('email', ICONS.email, user?.email, change('email')),
+      detailEntry('phoneNumber', ICONS.phone, user?.phoneNumber, change('phoneNumber')),
+      actionEntry('password', ICONS.changePassword, CHANGE_PASSWORD_TEXT, change('password')),
+      actionEntry('about', ICONS.about, ABOUT_TEXT, () => navigation.navigate('About')),
+      actionEntry('delete', ICONS.delete, DELETE_ACCOUNT_TEXT, askToDelete),
+      actionEntry('logout', ICONS.logOut, LOG_OUT_TEXT, logout),
     ];
   };
 
@@ -180,7 +181,7 @@ export function ProfileScreen() {
 
 function detailEntry(
   key: string,
-  icon: IconCode,
+  icon: NamedIcon,
   value: string | null | undefined,
   onPress: () => void,
   prefix = '',
@@ -188,7 +189,7 @@ function detailEntry(
   return { key, icon, text: prefix + (value ?? MISSING_TEXT), isDetail: true, onPress };
 }
 
-function actionEntry(key: string, icon: IconCode, text: string, onPress: () => void): MenuEntry {
+function actionEntry(key: string, icon: NamedIcon, text: string, onPress: () => void): MenuEntry {
   return { key, icon, text, isDetail: false, onPress };
 }
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestContainer, renderWithApp } from '../../../../test/render';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
-import { INVALID_EMAIL_MESSAGE } from '../../../components/validators';
+import { INVALID_EMAIL_MESSAGE } from '../../../components/input-rules';
 import { AsyncValue } from '../../../core/state/async-value';
 import type { AppContainer } from '../../../container/container';
 import {
@@ -142,6 +142,8 @@ describe('password reset', () => {
     fireEvent.changeText(code(), '12345');
     expect(code()).toHaveProp('value', '1234');
     expect(screen.getByTestId('reset-code-button')).toBeEnabled();
+    fireEvent.changeText(code(), '١٢ ٣٤');
+    expect(code()).toHaveProp('value', '1234');
   });
 
   it('the new password wants six characters', async () => {

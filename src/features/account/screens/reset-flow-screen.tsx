@@ -14,7 +14,13 @@ import {
   type PageController,
 } from '../../../components/page-sequence';
 import { goToPage } from '../../../components/page-step';
-import { validateEmail } from '../../../components/validators';
+import {
+  FIELD_FILTERS,
+  hasAtLeast,
+  isResetCode,
+  MIN_PASSWORD_LENGTH,
+  validateEmail,
+} from '../../../components/input-rules';
 import { useContainer } from '../../../container/container-context';
 import { theme } from '../../../ui/theme';
 import { OutlinedField } from '../components/outlined-field';
@@ -44,8 +50,6 @@ import {
 
 /** The reply that moves the send and verify pages on. */
 const OK_REPLY = 'OK';
-const CODE_DIGITS = 4;
-const MIN_NEW_PASSWORD_LENGTH = 6;
 
 const SEND_PAGE = 0;
 const VERIFY_PAGE = 1;
@@ -134,7 +138,7 @@ function VerifyOtpScreen({ pageController, fields }: ResetPageProps) {
       centreTitle
       explanation={`${VERIFY_EXPLANATION_BEFORE}${email}${VERIFY_EXPLANATION_AFTER}`}
       buttonLabel={NEXT_LABEL}
-      buttonEnabled={code.length === CODE_DIGITS}
+      buttonEnabled={isResetCode(code)}
       onButton={() =>
         verify(
           () =>
@@ -148,7 +152,7 @@ function VerifyOtpScreen({ pageController, fields }: ResetPageProps) {
         testID="reset-code-field"
         label={CODE_LABEL}
         value={code}
-        onChangeText={(typed) => setCode(typed.replace(/[^0-9]/g, '').slice(0, CODE_DIGITS))}
+        onChangeText={(typed) => setCode(FIELD_FILTERS.resetCode(typed))}
         direction="ltr"
         keyboardType="number-pad"
         autoComplete="one-time-code"
@@ -195,7 +199,7 @@ function ResetPasswordScreen({ pageController, fields }: ResetPageProps) {
       title={NEW_PASSWORD_TITLE}
       explanation={NEW_PASSWORD_EXPLANATION}
       buttonLabel={UPDATE_PASSWORD_LABEL}
-      buttonEnabled={password.length >= MIN_NEW_PASSWORD_LENGTH}
+      buttonEnabled={hasAtLeast(MIN_PASSWORD_LENGTH)(password)}
       onButton={update}
     >
       <OutlinedField

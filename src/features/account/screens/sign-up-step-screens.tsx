@@ -7,6 +7,7 @@ import { showAppSnackBar } from '../../../components/overlay';
 import { returnToPage } from '../../../components/page-sequence';
 import { goToPage } from '../../../components/page-step';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { useContainer } from '../../../container/container-context';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
@@ -14,7 +15,7 @@ import { AuthRequest } from '../auth-request';
 import { OutlinedField } from '../components/outlined-field';
 import { StepPage } from '../components/step-page';
 import { useChoosePicture } from '../components/use-choose-picture';
-import { applyFilters, SIGN_UP_TEXT_STEPS, type SignUpTextStep } from '../sign-up-steps';
+import { SIGN_UP_TEXT_STEPS, type SignUpTextStep } from '../sign-up-steps';
 import { estimateDirection } from '../text-direction';
 import { useTextController } from '../../../components/text-controller';
 import {
@@ -72,7 +73,7 @@ function SignUpTextStepPage({
         testID={`${step.testID}-field`}
         label={step.texts.label}
         value={text}
-        onChangeText={(typed) => setText(applyFilters(step, typed))}
+        onChangeText={(typed) => setText(step.filter(typed))}
         direction={direction}
         keyboardType={step.keyboard}
         secureTextEntry={step.secure}
@@ -142,7 +143,7 @@ function SignUpPictureStep({ pageController, fields, runAuth }: AuthFlowPageProp
         ]}
       >
         {picture === null ? (
-          <AppIcon code={60285} size={u.w(14)} color={theme.colors.brand} />
+          <AppIcon icon={ICONS.picture} size={u.w(14)} color={theme.colors.brand} />
         ) : (
           <Image
             testID="sign-up-picture-image"

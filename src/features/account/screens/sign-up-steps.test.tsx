@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestContainer, renderScreen } from '../../../../test/render';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
-import { INVALID_EMAIL_MESSAGE } from '../../../components/validators';
-import {
-  createFakePictureLibrary,
-  type FakePictureLibrary,
-} from '../../../platform/picture-library-types';
+import { INVALID_EMAIL_MESSAGE } from '../../../components/input-rules';
+import { createFakePictureLibrary, type FakePictureLibrary } from '../../../../test/platform-fakes';
 import { AuthRequest } from '../auth-request';
 import { SIGN_UP_LABEL } from '../components/sign-up-button';
 import {
@@ -111,8 +108,13 @@ describe('sign-up steps', () => {
     fireEvent.changeText(field('email'), 'hana@example.test');
     next('sign-up-email');
 
+    // A Sorani keyboard's digits count as digits; the plus sign goes.
     fireEvent.changeText(field('phoneNumber'), '+٠٧٥0750');
-    expect(field('phoneNumber')).toHaveProp('value', '0750');
+    expect(field('phoneNumber')).toHaveProp('value', '0750750');
+    // Pasted in groups: the eleven digits stay, and no raw-length cut drops the last ones.
+    fireEvent.changeText(field('phoneNumber'), '0750 999 8877');
+    expect(field('phoneNumber')).toHaveProp('value', '07509998877');
+    expect(field('phoneNumber')).not.toHaveProp('maxLength');
     fireEvent.changeText(field('phoneNumber'), '075099988771');
     expect(field('phoneNumber')).toHaveProp('value', '07509998877');
     expect(field('phoneNumber')).toHaveProp('keyboardType', 'number-pad');

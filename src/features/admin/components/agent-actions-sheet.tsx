@@ -10,8 +10,15 @@ import { VipUser, type ListedUser } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { MAKE_AGENT_TEXT, NOT_AVAILABLE, REMOVE_AGENT_MESSAGE, REMOVE_AGENT_TEXT } from '../texts';
+import {
+  DISCOUNT_TITLE,
+  MAKE_AGENT_TEXT,
+  NOT_AVAILABLE,
+  REMOVE_AGENT_MESSAGE,
+  REMOVE_AGENT_TEXT,
+} from '../texts';
 import { AgentDiscountDialog } from './agent-discount-dialog';
+import { ICONS } from '../../../components/icon-table';
 
 /** What the sheet offers for a user: a user without an id on the server can be neither. */
 export function agentActionsOf(user: ListedUser): { make: boolean; remove: boolean } {
@@ -31,18 +38,23 @@ export function openAgentActions(
   const actions = agentActionsOf(user);
 
   const makeAgent = () =>
-    showContentDialog(overlay, (close) => (
-      <AgentDiscountDialog
-        discount={discount}
-        close={close}
-        onConfirm={(amount) => {
-          void agents.makeAgent(new VipUser({ discount: amount, userId: user.userId }));
-        }}
-      />
-    ));
+    showContentDialog(
+      overlay,
+      (close) => (
+        <AgentDiscountDialog
+          discount={discount}
+          close={close}
+          onConfirm={(amount) => {
+            void agents.makeAgent(new VipUser({ discount: amount, userId: user.userId }));
+          }}
+        />
+      ),
+      { key: 'agent-discount', label: DISCOUNT_TITLE },
+    );
 
   const removeAgent = () =>
     showMessageDialog(overlay, {
+      key: 'remove-agent',
       title: REMOVE_AGENT_TEXT,
       message: REMOVE_AGENT_MESSAGE,
       confirmText: REMOVE_AGENT_TEXT,
@@ -90,14 +102,14 @@ function AgentActionsSheet(props: {
       <SheetActionButton
         testID="make-agent"
         label={MAKE_AGENT_TEXT}
-        icon={0x063b}
+        icon={ICONS.agentBadge}
         enabled={actions.make}
         onPress={props.onMake}
       />
       <SheetActionButton
         testID="remove-agent"
         label={REMOVE_AGENT_TEXT}
-        icon={0xeb7e}
+        icon={ICONS.delete}
         enabled={actions.remove}
         onPress={props.onRemove}
       />

@@ -3,23 +3,15 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
 import { DialogButton } from '../../../components/dialog-button';
+import { FIELD_FILTERS } from '../../../components/input-rules';
 import { useTextController, type TextController } from '../../../components/text-controller';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { CLOSE_TEXT, DISCOUNT_HINT, DISCOUNT_TITLE, MAKE_AGENT_TEXT } from '../texts';
 
-export const DISCOUNT_MAX_LENGTH = 7;
 /** A larger discount would make an agent's totals negative. */
 export const DISCOUNT_MAX = 100;
-
-/** The discount field's filters, in order: digits only, no leading zeros, at most seven. */
-export function filterDiscount(text: string): string {
-  return text
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '')
-    .slice(0, DISCOUNT_MAX_LENGTH);
-}
 
 /** Whether the dialog may confirm this text: a whole percentage from 1 to 100. */
 export function isDiscountAccepted(text: string): boolean {
@@ -54,11 +46,10 @@ export function AgentDiscountDialog({ discount, close, onConfirm }: AgentDiscoun
           testID="discount-field"
           accessibilityLabel={DISCOUNT_TITLE}
           value={text}
-          onChangeText={(next) => setText(filterDiscount(next))}
+          onChangeText={(next) => setText(FIELD_FILTERS.discount(next))}
           placeholder={DISCOUNT_HINT}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={DISCOUNT_MAX_LENGTH}
           style={[
             styles.field,
             { fontSize: u.text(11), paddingVertical: u.w(1.5), borderBottomWidth: u.w(0.3) },

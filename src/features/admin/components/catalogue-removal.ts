@@ -14,6 +14,7 @@ type PackageRemoval = Pick<AppContainer, 'overlay' | 'serviceTypeManagementProvi
 /** Asks before removing a service; confirmed, the removal starts and the dialog closes at once. */
 export function askToRemoveService(container: Removal, service: SocialMediaServiceModel): void {
   showMessageDialog(container.overlay, {
+    key: 'remove-service',
     title: REMOVE_SERVICE_TITLE,
     message: REMOVE_SERVICE_MESSAGE,
     destructive: true,
@@ -28,6 +29,7 @@ export function askToRemoveService(container: Removal, service: SocialMediaServi
 /** Asks before removing a package, as for a service. */
 export function askToRemovePackage(container: PackageRemoval, item: PackageModel): void {
   showMessageDialog(container.overlay, {
+    key: 'remove-package',
     title: REMOVE_PACKAGE_TITLE,
     message: REMOVE_PACKAGE_MESSAGE,
     destructive: true,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NameLabel } from '../../../components/labels';
 import { SheetActionButton } from '../../../components/sheet-action-button';
-import type { IconCode } from '../../../components/icon-table';
+import { ICONS, type NamedIcon } from '../../../components/icon-table';
 import { UserAvatar } from '../../../components/user-avatar';
 import type { ListedUser } from '../../../models';
 import { theme } from '../../../ui/theme';
@@ -14,7 +14,7 @@ type Action = Readonly<{ enabled: boolean; onPress: () => void }>;
 export type DecisionSheetProps = {
   user: ListedUser | null;
   acceptLabel: string;
-  acceptIcon: IconCode;
+  acceptIcon: NamedIcon;
   accept: Action;
   reject: Action;
 };
@@ -54,7 +54,7 @@ export function DecisionSheet({
       <SheetActionButton
         testID="decision-reject"
         label={REJECT_ORDER}
-        icon={0xec44}
+        icon={ICONS.reject}
         enabled={reject.enabled}
         onPress={reject.onPress}
       />

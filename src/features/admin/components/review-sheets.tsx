@@ -20,8 +20,10 @@ import {
   REJECT_QUESTION,
 } from '../texts';
 import { DecisionSheet } from './decision-sheet';
+import { ICONS } from '../../../components/icon-table';
 
-type Ask = Readonly<{ title: string; message: string; confirmText: string }>;
+/** `key` is one per list: a decision is never asked twice over, for one record or two. */
+type Ask = Readonly<{ key: string; title: string; message: string; confirmText: string }>;
 
 /** Whether a decision on the record is under way: its buttons stay disabled meanwhile. */
 function useDeciding<T>(select: (c: AppContainer) => ReviewDecisions<T>, id: number | null) {
@@ -44,13 +46,18 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
     <DecisionSheet
       user={order.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe047}
+      acceptIcon={ICONS.acceptOrder}
       accept={{
         enabled: !deciding && canAcceptOrder(order),
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: ACCEPT_ORDER, message: ACCEPT_QUESTION, confirmText: ACCEPT_CONFIRM },
+          {
+            key: 'order-decision',
+            title: ACCEPT_ORDER,
+            message: ACCEPT_QUESTION,
+            confirmText: ACCEPT_CONFIRM,
+          },
           () => void decisions.approve(order),
         ),
       }}
@@ -59,7 +66,12 @@ function OrderDecisionSheet({ order, close }: { order: OrdersModel; close: () =>
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: REJECT_ORDER, message: REJECT_QUESTION, confirmText: REJECT_CONFIRM },
+          {
+            key: 'order-decision',
+            title: REJECT_ORDER,
+            message: REJECT_QUESTION,
+            confirmText: REJECT_CONFIRM,
+          },
           () => void decisions.reject(order),
         ),
       }}
@@ -81,13 +93,18 @@ function DepositDecisionSheet({
     <DecisionSheet
       user={deposit.user}
       acceptLabel={ACCEPT_ORDER}
-      acceptIcon={0xe908}
+      acceptIcon={ICONS.acceptDeposit}
       accept={{
         enabled: !deciding && canAcceptDeposit(deposit),
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: ADD_BALANCE, message: ACCEPT_QUESTION, confirmText: ADD_BALANCE },
+          {
+            key: 'deposit-decision',
+            title: ADD_BALANCE,
+            message: ACCEPT_QUESTION,
+            confirmText: ADD_BALANCE,
+          },
           () => void decisions.approve(deposit),
         ),
       }}
@@ -96,7 +113,12 @@ function DepositDecisionSheet({
         onPress: confirmThen(
           container.overlay,
           close,
-          { title: REJECT_BALANCE_TITLE, message: REJECT_QUESTION, confirmText: REJECT_CONFIRM },
+          {
+            key: 'deposit-decision',
+            title: REJECT_BALANCE_TITLE,
+            message: REJECT_QUESTION,
+            confirmText: REJECT_CONFIRM,
+          },
           () => void decisions.reject(deposit),
         ),
       }}

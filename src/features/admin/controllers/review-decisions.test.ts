@@ -1,5 +1,7 @@
+import type { Fault } from '../../../../e2e/server';
 import { signedInContainer } from '../../../../test/signed-in-container';
 import type { AppContainer } from '../../../container/container';
+import { GENERAL_FAILURE_TEXT } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { heldList, type PagedListStore } from '../../../core/state/paged-list';
 import { DepositOrderModel, OrdersModel } from '../../../models';
@@ -112,22 +114,29 @@ describe.each(KINDS)('decisions on $name', (kind) => {
     expect(ids(held())).not.toContain(record.id);
   });
 
-  it('puts the list in its error state when the call fails, keeping the records', async () => {
-    const before = await loaded();
-    env.server.inject(kind.acceptPath, {
-      kind: 'status',
-      status: 400,
-      body: { message: 'information is not correct' },
-    });
-    const outcome = await decisions().approve(second(before));
-    const value = list().getState().value;
-    expect(value).toMatchObject({
-      status: 'error',
-      message: 'زانیارییاکن هەڵەیە',
-    });
-    expect(outcome).toMatchObject({ ran: true, value: { status: 'error' } });
-    expect(ids(heldList(value))).toEqual(ids(before));
-  });
+  it.each<[string, Fault, string]>([
+    [
+      'the server refuses',
+      { kind: 'status', status: 400, body: { message: 'information is not correct' } },
+      'زانیارییاکن هەڵەیە',
+    ],
+    [
+      "a page that is not the server's answers 200",
+      { kind: 'html', status: 200 },
+      GENERAL_FAILURE_TEXT,
+    ],
+  ])(
+    'puts the list in its error state when %s, keeping the records',
+    async (_name, fault, text) => {
+      const before = await loaded();
+      env.server.inject(kind.acceptPath, fault);
+      const outcome = await decisions().approve(second(before));
+      const value = list().getState().value;
+      expect(value).toMatchObject({ status: 'error', message: text });
+      expect(outcome).toMatchObject({ ran: true, value: { status: 'error' } });
+      expect(ids(heldList(value))).toEqual(ids(before));
+    },
+  );
 
   it('leaves the state alone when the call went through while no list is held', async () => {
     const record = second(await loaded());

@@ -123,6 +123,10 @@ describe('AddServiceTypeScreen', () => {
     fireEvent.changeText(fieldOf('price'), '1,000 IQD');
     expect(fieldOf('amount').props.value).toBe('10');
     expect(fieldOf('price').props.value).toBe('1000');
+    fireEvent.changeText(fieldOf('amount'), '١٠');
+    fireEvent.changeText(fieldOf('price'), '۱٬۰۰۰');
+    expect(fieldOf('amount').props.value).toBe('10');
+    expect(fieldOf('price').props.value).toBe('1000');
   });
 
   it.each([

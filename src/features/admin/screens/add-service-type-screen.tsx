@@ -5,6 +5,8 @@ import { useStore } from 'zustand';
 
 import { AppText } from '../../../components/app-text';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
+import { FIELD_FILTERS } from '../../../components/input-rules';
 import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboard';
 import { showAddedFeedback, useActionFeedback } from '../../../components/overlay';
 import { PrimaryButton } from '../../../components/primary-button';
@@ -26,8 +28,6 @@ type Texts = Readonly<Record<FieldName, string>>;
 const FIELD_ORDER: readonly FieldName[] = ['title', 'amount', 'price', 'duration', 'description'];
 const NUMERIC: ReadonlySet<FieldName> = new Set(['amount', 'price']);
 const EMPTY: Texts = { title: '', amount: '', price: '', duration: '', description: '' };
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
 /** The package the form describes, as the server gets it: no id and no discount yet. */
 export function packageOf(serviceId: number | null, texts: Texts, guarantee: boolean) {
@@ -87,7 +87,10 @@ export function AddServiceTypeScreen({ route }: Props) {
                 hint={field.hint}
                 value={texts[name]}
                 onChangeText={(text) =>
-                  setTexts((now) => ({ ...now, [name]: numeric ? digitsOnly(text) : text }))
+                  setTexts((now) => ({
+                    ...now,
+                    [name]: numeric ? FIELD_FILTERS.catalogueNumber(text) : text,
+                  }))
                 }
                 keyboardType={numeric ? 'number-pad' : 'default'}
                 inputMode={numeric ? 'numeric' : 'text'}
@@ -112,7 +115,7 @@ export function AddServiceTypeScreen({ route }: Props) {
               ]}
             >
               {guarantee ? (
-                <AppIcon code={0xe047} size={u.w(4.5)} color={theme.colors.white} />
+                <AppIcon icon={ICONS.checked} size={u.w(4.5)} color={theme.colors.white} />
               ) : null}
             </View>
             <AppText style={[styles.checkText, { fontSize: u.text(10) }]}>{GUARANTEE_TEXT}</AppText>

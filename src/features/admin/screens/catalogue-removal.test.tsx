@@ -6,7 +6,7 @@ import { createTestContainer, renderWithApp } from '../../../../test/render';
 import { AppException } from '../../../core/network/app-exception';
 import { FAILURE_TEXT } from '../../../components/placeholder-views';
 import { PackageModel, SocialMediaServiceModel, UserState } from '../../../models';
-import { sessionUserJson, userStateJson } from '../../../models/test-fixtures';
+import { sessionUserJson, userStateJson } from '../../../../test/model-fixtures';
 import type { RootStackParamList } from '../../../ui/routes';
 import { PackagesScreen } from '../../shop/catalogue/screens/packages-screen';
 import { ServicesSheet } from '../../shop/catalogue/screens/services-sheet';

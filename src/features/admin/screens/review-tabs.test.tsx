@@ -6,7 +6,7 @@ import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { DepositOrderModel, OrdersModel } from '../../../models';
-import { depositOrderJson, listedUserJson, orderJson } from '../../../models/test-fixtures';
+import { depositOrderJson, listedUserJson, orderJson } from '../../../../test/model-fixtures';
 import type { AdminRepository } from '../admin-repository';
 import { createDepositDecisions, createOrderDecisions } from '../controllers/review-decisions';
 import { AdminOrdersTabs, AdminPaymentsTabs } from './review-tabs';
@@ -154,7 +154,7 @@ describe('the orders page', () => {
     expect([isEnabled('decision-accept'), isEnabled('decision-reject')]).toEqual([false, false]);
     fireEvent.press(sheet().getByTestId('decision-accept'));
     expect(container.overlay.getState().dialogs).toEqual([]);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
 
     // Another order can still be decided meanwhile.
     await openSheet('admin-order-card-2');

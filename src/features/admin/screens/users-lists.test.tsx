@@ -137,6 +137,9 @@ describe('the discount dialog', () => {
     ['0150', '150'],
     ['7.5', '75'],
     ['12345678', '1234567'],
+    ['٠١٥', '15'],
+    ['۲۰', '20'],
+    ['1 000 0000', '1000000'],
   ])('turns a typed %j into %j', async (typed, shown) => {
     renderLists();
     await loaded();
@@ -205,7 +208,8 @@ describe('removing an agent', () => {
     const dialog = within(screen.getByTestId('message-dialog'));
     expect(dialog.getByText(REMOVE_AGENT_MESSAGE)).toBeTruthy();
     expect(container.overlay.getState().dialogs).toMatchObject([{ destructive: true }]);
-    await act(async () => fireEvent.press(dialog.getByLabelText('سڕینەوەی بریکار')));
+    // The dialog is named by its title, which is the confirm button's label too.
+    await act(async () => fireEvent.press(dialog.getByRole('button', { name: 'سڕینەوەی بریکار' })));
     expect(deleteVip).toHaveBeenCalledWith('vlm-3');
     expect(inList('agents').getByText('هیچ بریکارێک بەردەست نییە')).toBeTruthy();
     expect(within(cardIn('users', shilan)).queryByTestId('user-avatar-agent')).toBeNull();
@@ -219,7 +223,9 @@ describe('removing an agent', () => {
     fireEvent.press(screen.getByTestId('remove-agent'));
     await act(async () =>
       fireEvent.press(
-        within(screen.getByTestId('message-dialog')).getByLabelText('سڕینەوەی بریکار'),
+        within(screen.getByTestId('message-dialog')).getByRole('button', {
+          name: 'سڕینەوەی بریکار',
+        }),
       ),
     );
     expect(inList('agents').getByText(FAILURE_TEXT)).toBeTruthy();

@@ -9,6 +9,7 @@ import { useUnits } from '../../../ui/units';
 import { AGENTS_TAB, ALL_USERS_TAB, OPEN_SEARCH_LABEL } from '../texts';
 import { UsersList } from './users-list';
 import { VipUsersList } from './vip-users-list';
+import { ICONS } from '../../../components/icon-table';
 
 /** The users page of the administrator's home: all users and the agents, and the user search. */
 export function UsersPage() {
@@ -28,7 +29,7 @@ export function UsersPage() {
       <FloatingButton
         label={OPEN_SEARCH_LABEL}
         testID="open-user-search"
-        iconCode={0xebcb}
+        icon={ICONS.userSearch}
         onPress={() => navigation.navigate('UserSearch')}
       />
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/app-text';
 import { DateLabel } from '../../../components/labels';
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { showMessageDialog } from '../../../components/overlay';
 import { formatCardDate } from '../../../components/format';
 import { useContainer } from '../../../container/container-context';
@@ -17,7 +18,7 @@ function NoticeBody({ notice }: { notice: NotificationModel }) {
   return (
     <>
       <View style={[styles.row, { gap: u.w(3) }]}>
-        <AppIcon code={0xeb55} size={u.w(6)} color={theme.colors.brand} />
+        <AppIcon icon={ICONS.notifications} size={u.w(6)} color={theme.colors.brand} />
         <View style={styles.texts}>
           <AppText style={[styles.title, { fontSize: u.text(12) }]}>
             {notice.title ?? NOT_AVAILABLE}
@@ -56,6 +57,7 @@ export function AdminNotificationCard({ notice }: { notice: NotificationModel })
   const { overlay, notificationRemovalProvider } = useContainer();
   const askToDelete = () =>
     showMessageDialog(overlay, {
+      key: 'delete-notice',
       title: DELETE_TITLE,
       message: DELETE_QUESTION,
       confirmText: DELETE_CONFIRM,

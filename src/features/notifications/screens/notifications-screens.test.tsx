@@ -5,11 +5,9 @@ import { createTestContainer } from '../../../../test/test-container';
 import type { AppContainer } from '../../../container/container';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
-import { notificationJson } from '../../../models/test-fixtures';
-import {
-  createFakeNotificationPermission,
-  type NotificationPermission,
-} from '../../../platform/notification-permission-types';
+import { notificationJson } from '../../../../test/model-fixtures';
+import { createFakeNotificationPermission } from '../../../../test/platform-fakes';
+import type { NotificationPermission } from '../../../platform/notification-permission-types';
 import { createNotificationRemoval } from '../controllers/notification-removal';
 import { AdminNotificationsScreen, NotificationsScreen } from './notifications-screens';
 

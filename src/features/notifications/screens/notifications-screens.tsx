@@ -11,6 +11,7 @@ import type { NotificationModel } from '../../../models';
 import { AdminNotificationCard, NotificationCard } from '../components/notification-card';
 import { useNotificationPermissionStep } from '../notification-permission-step';
 import { NO_NOTIFICATIONS_NOW_TEXT, NO_NOTIFICATIONS_TEXT, OPEN_SEND_LABEL } from '../texts';
+import { ICONS } from '../../../components/icon-table';
 
 /** The customer's notices; the page asks for the notification permission when it is created. */
 export function NotificationsScreen() {
@@ -56,7 +57,7 @@ export function AdminNotificationsScreen() {
       <FloatingButton
         label={OPEN_SEND_LABEL}
         testID="open-send-notification"
-        iconCode={0xe145}
+        icon={ICONS.add}
         onPress={() => navigation.navigate('SendNotification')}
       />
     </View>

@@ -56,6 +56,7 @@ export function SendNotificationScreen() {
   const enabled = title.length > 0 && description.length > 0 && !running;
   const ask = () =>
     showMessageDialog(container.overlay, {
+      key: 'send-notice',
       title: SEND_TITLE,
       message: SEND_QUESTION,
       confirmText: SEND_TEXT,

@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
 import { DialogButton } from '../../../components/dialog-button';
 import { CloseButton } from '../../../components/overlay/close-button';
+import { useModalLayer } from '../../../components/overlay/modal-layer';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
@@ -12,7 +13,8 @@ import { useUnits } from '../../../ui/units';
 /**
  * A dialog that holds a field: its title, the field, then "داخستن" and "باشە". Drawn like the
  * shared message dialog, as a layer over the page it belongs to (the page hides itself from
- * screen readers meanwhile); a tap outside or Android's back acts as "داخستن".
+ * screen readers meanwhile); a tap outside or Android's back acts as "داخستن". On the web it is
+ * modal like the shared dialogs: the rest is inert and Tab stays in it.
  */
 export function FormDialog(props: {
   visible: boolean;
@@ -25,6 +27,9 @@ export function FormDialog(props: {
 }) {
   const u = useUnits();
   const { visible, onClose } = props;
+  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
+  useModalLayer(layer, card, visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -37,14 +42,18 @@ export function FormDialog(props: {
 
   if (!visible) return null;
   return (
-    <View style={styles.layer}>
+    <View ref={layer} style={styles.layer}>
       <Pressable
         accessible={false}
+        // No Tab stop either: on the web a tap target is focusable unless told otherwise.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onClose}
       />
       <View
+        ref={card}
         testID={props.testID}
+        tabIndex={-1}
         role="dialog"
         aria-modal
         aria-label={props.title}

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { OrdersModel } from '../../../models';
-import { orderJson } from '../../../models/test-fixtures';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { orderJson } from '../../../../test/model-fixtures';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import { createTestContainer } from '../../../../test/test-container';
 import { platformOfId } from '../platforms';
 import { AdminOrderCard } from './admin-order-card';

@@ -1,11 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
+import { FIELD_FILTERS } from '../../../components/input-rules';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { filterQuantityText, QUANTITY_MAX_LENGTH } from '../order-pricing';
 import { QUANTITY_DIALOG_TITLE, QUANTITY_HINT } from '../texts';
 import { FormDialog } from './form-dialog';
 
@@ -23,7 +23,7 @@ export function QuantityDialog(props: {
 }) {
   const u = useUnits();
   const change = (typed: string) => {
-    const kept = filterQuantityText(typed);
+    const kept = FIELD_FILTERS.quantity(typed);
     props.onChangeText(kept);
     if (kept !== '') props.onQuantity(Number(kept));
   };
@@ -51,7 +51,6 @@ export function QuantityDialog(props: {
           onChangeText={change}
           keyboardType="number-pad"
           inputMode="numeric"
-          maxLength={QUANTITY_MAX_LENGTH}
           placeholder={QUANTITY_HINT}
           placeholderTextColor={theme.colors.hint}
           autoFocus

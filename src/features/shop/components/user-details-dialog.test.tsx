@@ -1,8 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { ListedUser } from '../../../models';
-import { listedUserJson, vipUserJson } from '../../../models/test-fixtures';
+import { listedUserJson, vipUserJson } from '../../../../test/model-fixtures';
 import { UserDetailsDialog } from './user-details-dialog';
 
 const user = (fields: Record<string, unknown>) =>
@@ -36,4 +36,12 @@ it('shows N/A for missing details and the default picture without one', () => {
   expect(screen.getByTestId('user-details-picture').props.source).toEqual([
     { testUri: '../../../assets/logo/default.png' },
   ]);
+});
+
+it('shows the picture from its address, and the default picture when it fails to load', () => {
+  renderWithApp(<UserDetailsDialog user={user({ image: 'http://127.0.0.1:8080/missing.png' })} />);
+  const picture = () => screen.getByTestId('user-details-picture');
+  expect(picture().props.source).toEqual([{ uri: 'http://127.0.0.1:8080/missing.png' }]);
+  fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+  expect(picture().props.source).toEqual([{ testUri: '../../../assets/logo/default.png' }]);
 });

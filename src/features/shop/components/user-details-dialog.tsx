@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,6 +29,10 @@ export function UserDetailsDialog({ user }: { user: ListedUser }) {
   const u = useUnits();
   const { balance, discount } = balanceWithDiscount(user);
   const round = u.w(100);
+  // As the avatar does: a picture that fails to load gives way to the default one.
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  const address = user.image ? user.image : null;
+  const showRemote = address !== null && failedAddress !== address;
   return (
     <View
       testID="user-details-dialog"
@@ -45,8 +49,9 @@ export function UserDetailsDialog({ user }: { user: ListedUser }) {
       <View style={styles.row}>
         <Image
           testID="user-details-picture"
-          source={user.image ? { uri: user.image } : DEFAULT_AVATAR}
+          source={showRemote ? { uri: address } : DEFAULT_AVATAR}
           cachePolicy="disk"
+          onError={() => setFailedAddress(address)}
           contentFit="cover"
           // Beside the name, so it says nothing more.
           accessibilityLabel=""

@@ -28,15 +28,21 @@ export function withOrderFirst(
  * Sends an order, one at a time: a confirm pressed while one is on its way sends nothing.
  * The placed order, with the id the server gave (or none), goes in front of the customer's
  * order list; a failed one leaves that list as it was and shows only in the command's state.
+ * An order whose reply was lost may have been charged: `onReplyLost` then reads the balance
+ * and the order list again.
  */
 export function createPlaceOrderCommand(deps: {
   repository: () => UserRepository;
   orders: PagedListStore<OrdersModel>;
+  onReplyLost?: () => void;
 }): PlaceOrderCommand {
-  return createCommand(async (order: OrdersModel) => {
-    const id = await deps.repository().makeOrder(order);
-    const placed = new OrdersModel({ ...order, id });
-    deps.orders.setState({ value: withOrderFirst(deps.orders.getState().value, placed) });
-    return placed;
-  });
+  return createCommand(
+    async (order: OrdersModel) => {
+      const id = await deps.repository().makeOrder(order);
+      const placed = new OrdersModel({ ...order, id });
+      deps.orders.setState({ value: withOrderFirst(deps.orders.getState().value, placed) });
+      return placed;
+    },
+    { onReplyLost: deps.onReplyLost },
+  );
 }

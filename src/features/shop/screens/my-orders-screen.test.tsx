@@ -4,7 +4,7 @@ import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { OrdersModel } from '../../../models';
-import { orderJson } from '../../../models/test-fixtures';
+import { orderJson } from '../../../../test/model-fixtures';
 import { MyOrdersScreen } from './my-orders-screen';
 
 const orders = (...ids: number[]) =>

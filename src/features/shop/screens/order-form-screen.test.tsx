@@ -7,7 +7,7 @@ import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { PackageModel, SessionUser, UserState, VipUser, type OrdersModel } from '../../../models';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import type { RootStackParamList } from '../../../ui/routes';
 import { createPlaceOrderCommand } from '../controllers/place-order';
 import type { UserRepository } from '../user-repository';
@@ -155,6 +155,24 @@ describe('OrderFormScreen', () => {
     });
   });
 
+  it.each([
+    ['typed on a Sorani keyboard', '٢٠', 20],
+    ['pasted with digit groups', '1,000,000', 1000000],
+  ])('orders a quantity %s in plain digits', async (_case, typed, quantity) => {
+    const { makeOrder } = setUp({ price: 1000 });
+    typeQuantity(typed);
+    expect(screen.getByTestId('quantity-input').props.value).toBe(String(quantity));
+    expect(screen.getByTestId('quantity-input').props.maxLength).toBeUndefined();
+    fireEvent.press(screen.getByTestId('quantity-dialog-ok'));
+    enterLink('x');
+    acceptTerms();
+    await buy();
+    expect(makeOrder.mock.calls[0]?.[0]).toMatchObject({
+      orderAmount: quantity,
+      totalPrice: 1000 * quantity,
+    });
+  });
+
   it("keeps the agent's discount while the session reloads", () => {
     const { container } = setUp({ price: 7500, discount: 10 });
     act(() => container.authControllerProvider.setState({ value: AsyncValue.loading() }));
@@ -223,5 +241,23 @@ describe('OrderFormScreen', () => {
     fireEvent.press(failure.getByText('باشە'));
     expect(screen.getByTestId('link-field')).toHaveTextContent('https://instagram.com/me');
     expect(next()).toBeEnabled();
+  });
+
+  it('a second press on Next while the question is open asks nothing more; one order goes out', async () => {
+    const { makeOrder } = setUp();
+    enterLink('https://instagram.com/me');
+    acceptTerms();
+    // Held before the first press: the question hides the page from queries, not from a key.
+    const nextButton = next();
+    fireEvent.press(nextButton);
+    fireEvent.press(nextButton);
+    const questions = () =>
+      screen.queryAllByTestId('message-dialog', { includeHiddenElements: true });
+    expect(questions()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('message-dialog')).getByText('کڕین'));
+    await act(async () => {});
+    expect(makeOrder).toHaveBeenCalledTimes(1);
+    expect(questions()).toHaveLength(0);
+    expect(screen.getByTestId('success-dialog')).toBeTruthy();
   });
 });

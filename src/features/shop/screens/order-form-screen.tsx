@@ -98,6 +98,7 @@ function OrderForm(props: {
     // The order is built now, so it carries exactly the total the question names.
     const order = buildOrder({ pkg, platformId, discount, sliderValue, typedQuantity, link });
     showMessageDialog(container.overlay, {
+      key: 'purchase',
       title: BUY_TITLE,
       confirmText: BUY_CONFIRM_TEXT,
       message: buyQuestion(serviceTitle, formatAmount(order.totalPrice ?? total)),

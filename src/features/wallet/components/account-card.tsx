@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/icon';
+import { ICONS } from '../../../components/icon-table';
 import { LabelValueRow } from '../../../components/label-value-row';
 import { NameLabel, UserHandleLabel } from '../../../components/labels';
 import { formatAmount } from '../../../components/format';
@@ -44,7 +45,7 @@ export function AccountCard({ user, onChangePicture }: AccountCardProps) {
           ]}
         >
           {/* Under the picture: it shows while the picture loads, and when there is none. */}
-          <AppIcon code={0xeb80} size={u.w(12)} color={theme.colors.brand} />
+          <AppIcon icon={ICONS.profile} size={u.w(12)} color={theme.colors.brand} />
           {showPicture ? (
             <Image
               testID="account-card-image"
@@ -76,7 +77,7 @@ export function AccountCard({ user, onChangePicture }: AccountCardProps) {
       <View style={styles.row}>
         {user?.vipUser != null ? (
           <View testID="account-card-agent" style={{ marginHorizontal: u.w(1) }}>
-            <AppIcon code={1595} size={u.w(4)} color={theme.colors.accentDeep} />
+            <AppIcon icon={ICONS.agentBadge} size={u.w(4)} color={theme.colors.accentDeep} />
           </View>
         ) : null}
         <NameLabel text={user?.name ?? MISSING_TEXT} testID="account-card-name" />

@@ -2,16 +2,11 @@ import Copy from 'lucide-react-native/icons/copy';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../../../components/app-text';
+import { FIELD_FILTERS, type TextFilter } from '../../../components/input-rules';
 
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import {
-  filterAmountText,
-  filterCardNumberText,
-  filterPhoneText,
-  PHONE_MAX_LENGTH,
-} from '../deposit-form';
 import {
   AMOUNT_HINT,
   AMOUNT_LABEL,
@@ -26,13 +21,7 @@ type FieldProps = { value: string; onChangeText: (text: string) => void };
 
 /** A one-line bordered digit field with its label above; `filter` decides what is kept. */
 function DepositField(
-  props: FieldProps & {
-    label: string;
-    hint: string;
-    filter: (text: string) => string;
-    maxLength?: number;
-    testID: string;
-  },
+  props: FieldProps & { label: string; hint: string; filter: TextFilter; testID: string },
 ) {
   const u = useUnits();
   return (
@@ -49,7 +38,6 @@ function DepositField(
         placeholderTextColor={theme.colors.hint}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={props.maxLength}
         style={[
           styles.input,
           {
@@ -72,7 +60,7 @@ export function DepositAmountField(props: FieldProps) {
       testID="deposit-amount"
       label={AMOUNT_LABEL}
       hint={AMOUNT_HINT}
-      filter={filterAmountText}
+      filter={FIELD_FILTERS.depositAmount}
     />
   );
 }
@@ -84,8 +72,7 @@ export function SenderPhoneField(props: FieldProps) {
       testID="deposit-phone"
       label={SENDER_PHONE_LABEL}
       hint={SENDER_PHONE_HINT}
-      filter={filterPhoneText}
-      maxLength={PHONE_MAX_LENGTH}
+      filter={FIELD_FILTERS.phoneNumber}
     />
   );
 }
@@ -97,7 +84,7 @@ export function CardNumberField(props: FieldProps) {
       testID="deposit-card-number"
       label={CARD_NUMBER_LABEL}
       hint={CARD_NUMBER_HINT}
-      filter={filterCardNumberText}
+      filter={FIELD_FILTERS.cardNumber}
     />
   );
 }

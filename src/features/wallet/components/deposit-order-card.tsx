@@ -54,7 +54,7 @@ export function DepositOrderCard({ order, archive, onPress }: DepositOrderCardPr
     >
       <PassThrough style={[styles.row, styles.spread]}>
         <View style={styles.row}>
-          <SenderIdentity user={user} gap={2} testID={testID} />
+          <SenderIdentity user={user} avatarSize={12} gap={2} testID={testID} />
         </View>
         <View style={styles.end}>
           <DateLabel text={texts.date} testID={`${testID}-date`} />

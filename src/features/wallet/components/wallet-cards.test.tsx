@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
 import { DepositOrderModel, SessionUser } from '../../../models';
-import { depositOrderJson, sessionUserJson } from '../../../models/test-fixtures';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { depositOrderJson, sessionUserJson } from '../../../../test/model-fixtures';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import { AccountCard } from './account-card';
 import { DepositOrderCard } from './deposit-order-card';
 
@@ -48,6 +49,17 @@ describe('DepositOrderCard', () => {
     expect(part('date').getByText('07/03/24 6:45 PM')).toBeOnTheScreen();
     expect(part('amount').getByText('10,000')).toBeOnTheScreen();
     expect(part('status').getByText('وەرگیراو')).toBeOnTheScreen();
+  });
+
+  it("draws the sender's picture 12 units across, as the other cards do", () => {
+    renderCard(deposit());
+    const picture = screen.getByTestId('deposit-order-card-55-avatar-remote');
+    const { width, height } = Dimensions.get('window');
+    const twelveUnits = (Math.min(width, height) * 12) / 100;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: twelveUnits,
+      height: twelveUnits,
+    });
   });
 
   it('fills in what the order lacks', () => {

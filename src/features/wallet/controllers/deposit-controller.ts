@@ -11,7 +11,13 @@ export interface DepositController extends Command<[deposit: DepositModel], numb
   sendDeposit(deposit: DepositModel): Promise<CommandOutcome<number | null>>;
 }
 
-export function createDepositController(repository: () => UserRepository): DepositController {
-  const command = createCommand((deposit: DepositModel) => repository().makeDeposit(deposit));
+/** `onReplyLost` runs after a request whose reply was lost: the server may hold it all the same. */
+export function createDepositController(
+  repository: () => UserRepository,
+  onReplyLost?: () => void,
+): DepositController {
+  const command = createCommand((deposit: DepositModel) => repository().makeDeposit(deposit), {
+    onReplyLost,
+  });
   return { ...command, sendDeposit: (deposit) => command.run(deposit) };
 }

@@ -4,7 +4,7 @@ import { createTestContainer, renderScreen } from '../../../../test/render';
 import type { AppContainer } from '../../../container/container';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState, type DepositModel } from '../../../models';
-import { createMemoryClipboard } from '../../../platform/clipboard-types';
+import { createMemoryClipboard } from '../../../../test/platform-fakes';
 import type { Links } from '../../../platform/links-types';
 import type { UserRepository } from '../../shop/user-repository';
 import { createDepositController } from '../controllers/deposit-controller';
@@ -95,6 +95,26 @@ describe('TopUpScreen', () => {
     expect(field('deposit-card-number').props.value).toBe('00123456');
   });
 
+  it('sends numbers typed on a Sorani keyboard, or pasted in groups, as plain digits', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '٠٧٧٠ ١٢٣ ٤٥٦٧');
+    fireEvent.changeText(field('deposit-amount'), '٢٥٬٠٠٠');
+    expect(field('deposit-phone').props.value).toBe('07701234567');
+    expect(field('deposit-phone').props.maxLength).toBeUndefined();
+    expect(field('deposit-amount').props.value).toBe('25000');
+    await request();
+    expect(sentBody(makeDeposit)).toMatchObject({ amount: 25000, phoneNumber: '07701234567' });
+  });
+
+  it('takes at most nine digits of amount, so the amount sent is the amount shown', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '07701234567');
+    fireEvent.changeText(field('deposit-amount'), '9'.repeat(30));
+    expect(field('deposit-amount').props.value).toBe('999999999');
+    await request();
+    expect(sentBody(makeDeposit)).toMatchObject({ amount: 999999999 });
+  });
+
   it('sends a card deposit with its leading zeros and an empty phone number', async () => {
     const { makeDeposit } = setUp();
     fireEvent.press(screen.getByTestId('channel-Asiacell'));
@@ -179,6 +199,24 @@ describe('TopUpScreen', () => {
     fireEvent.press(failure.getByText('باشە'));
     expect(field('deposit-phone').props.value).toBe('07501112222');
     expect(field('deposit-amount').props.value).toBe('5000');
+  });
+
+  it('a second press on Next while the question is open asks nothing more; one deposit goes out', async () => {
+    const { makeDeposit } = setUp();
+    fireEvent.changeText(field('deposit-phone'), '07501112222');
+    fireEvent.changeText(field('deposit-amount'), '5000');
+    // Held before the first press: the question hides the page from queries, not from a key.
+    const nextButton = screen.getByTestId('top-up-next');
+    fireEvent.press(nextButton);
+    fireEvent.press(nextButton);
+    const questions = () =>
+      screen.queryAllByTestId('message-dialog', { includeHiddenElements: true });
+    expect(questions()).toHaveLength(1);
+    fireEvent.press(within(screen.getByTestId('message-dialog')).getByText('داواکردن'));
+    await act(async () => {});
+    expect(makeDeposit).toHaveBeenCalledTimes(1);
+    expect(questions()).toHaveLength(0);
+    expect(screen.getByTestId('success-dialog')).toBeTruthy();
   });
 
   it.each([

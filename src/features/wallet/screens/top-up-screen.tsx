@@ -83,6 +83,7 @@ export function TopUpScreen() {
       return;
     }
     showMessageDialog(overlay, {
+      key: 'top-up',
       title: TOP_UP_TITLE,
       message: TOP_UP_QUESTION,
       confirmText: REQUEST_TEXT,

@@ -15,32 +15,35 @@ export type PlatformTileProps = {
   admin: boolean;
 };
 
-/** A platform's logo in a brand-coloured square and its name; a tap opens its services sheet. */
+/**
+ * A platform's logo in a brand-coloured square and its name under it: one button, named by the
+ * platform, whose tap (on the logo or the name) opens its services sheet.
+ */
 export function PlatformTile({ platform, admin }: PlatformTileProps) {
   const u = useUnits();
   const navigation = useNavigation();
   const Logo = PLATFORM_ICONS[platform.icon];
   return (
-    <View style={styles.column}>
-      <PressableBox
-        label={platform.name}
-        testID={`platform-tile-${platform.id}`}
-        onPress={() =>
-          navigation.navigate('ServicesSheet', {
-            platformId: platform.id,
-            platformName: platform.name,
-            platformIcon: platform.icon,
-            admin,
-          })
-        }
-        style={[styles.square, { width: u.w(12), height: u.w(12), borderRadius: u.w(3) }]}
-      >
+    <PressableBox
+      label={platform.name}
+      testID={`platform-tile-${platform.id}`}
+      onPress={() =>
+        navigation.navigate('ServicesSheet', {
+          platformId: platform.id,
+          platformName: platform.name,
+          platformIcon: platform.icon,
+          admin,
+        })
+      }
+      style={styles.column}
+    >
+      <View style={[styles.square, { width: u.w(12), height: u.w(12), borderRadius: u.w(3) }]}>
         {/* White on the brand colour: the logos' own colours would clash with it. */}
         <Logo width={u.w(7)} height={u.w(7)} fill={theme.colors.white} />
-      </PressableBox>
+      </View>
       <View style={{ height: u.w(1.5) }} />
       <AppText style={[styles.name, { fontSize: u.text(8.5) }]}>{platform.name}</AppText>
-    </View>
+    </PressableBox>
   );
 }
 

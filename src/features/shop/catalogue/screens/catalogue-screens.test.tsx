@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestContainer, renderWithApp } from '../../../../../test/render';
 import type { AppContainer } from '../../../../container/container';
 import { AppException } from '../../../../core/network/app-exception';
 import { PackageModel, SocialMediaServiceModel, UserState } from '../../../../models';
-import { sessionUserJson, userStateJson } from '../../../../models/test-fixtures';
-import { createRecordingLinks } from '../../../../platform/links-types';
+import { sessionUserJson, userStateJson } from '../../../../../test/model-fixtures';
+import { createRecordingLinks } from '../../../../../test/platform-fakes';
 import type { RootStackParamList } from '../../../../ui/routes';
 import {
   createServiceController,
@@ -131,6 +131,16 @@ describe('platform grid and services sheet', () => {
     expect(screen.getByTestId('services-heading')).toHaveTextContent(`خزمەتگووزاری ${name}`);
     await waitFor(() => expect(source.fetchServices).toHaveBeenCalledWith(id));
     expect(source.fetchServices).toHaveBeenCalledTimes(1);
+  });
+
+  it('the tile is one button, named by the platform: a tap on the name opens the sheet too', async () => {
+    const { source } = renderCatalogue();
+    const [tile, ...others] = screen.getAllByRole('button', { name: 'سناپچات' });
+    expect(others).toHaveLength(0);
+    const name = within(tile!).getByText('سناپچات');
+    fireEvent.press(name);
+    expect(await screen.findByTestId('services-sheet')).toBeOnTheScreen();
+    await waitFor(() => expect(source.fetchServices).toHaveBeenCalledWith(3));
   });
 
   it.each<[string, Reply<SocialMediaServiceModel>, string]>([

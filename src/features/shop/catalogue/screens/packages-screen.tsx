@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../../components/icon';
+import { ICONS } from '../../../../components/icon-table';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
 import { ScreenHeader } from '../../../../components/screen-header';
@@ -72,7 +73,7 @@ export function PackagesScreen({ route, navigation }: Props) {
             },
           ]}
         >
-          <AppIcon code={0xe145} size={u.w(7)} color={theme.colors.white} />
+          <AppIcon icon={ICONS.add} size={u.w(7)} color={theme.colors.white} />
         </PressableBox>
       ) : null}
     </View>

@@ -1,10 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../../components/app-text';
 import { AppIcon } from '../../../../components/icon';
+import { useModalLayer } from '../../../../components/overlay/modal-layer';
+import { ICONS } from '../../../../components/icon-table';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
 import { useContainer, useProvider } from '../../../../container/container-context';
@@ -37,6 +40,12 @@ export function ServicesSheet({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const services = useContainer().serviceControllerProvider;
   const Logo = PLATFORM_ICONS[isPlatformIconWord(platformIcon) ? platformIcon : 'facebook'];
+  const layer = useRef<View>(null);
+  const sheet = useRef<View>(null);
+  // The home stays mounted under the see-through page: keep the keyboard and screen readers in
+  // the sheet while it is the page on top (the packages page above it is a page of its own).
+  useModalLayer(layer, sheet, useIsFocused());
+  const heading = SERVICES_OF_TEXT + platformName;
 
   useEffect(() => {
     // After the first frame, as every opening does: one load, nothing later.
@@ -49,10 +58,15 @@ export function ServicesSheet({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.backdrop} testID="services-sheet">
+    <View ref={layer} style={styles.backdrop} testID="services-sheet">
       {/* The dimmed home above the sheet closes it, as a sheet's barrier does. */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessible={false} tabIndex={-1} />
       <View
+        ref={sheet}
+        role="dialog"
+        aria-modal
+        aria-label={heading}
+        tabIndex={-1}
         style={[
           styles.sheet,
           {
@@ -73,7 +87,7 @@ export function ServicesSheet({ route, navigation }: Props) {
             </View>
             <View style={{ width: u.w(3) }} />
             <AppText style={[styles.heading, { fontSize: u.text(12) }]} testID="services-heading">
-              {SERVICES_OF_TEXT + platformName}
+              {heading}
             </AppText>
             {admin ? (
               <PressableBox
@@ -85,7 +99,7 @@ export function ServicesSheet({ route, navigation }: Props) {
                   { width: u.w(9), height: u.w(9), borderRadius: u.w(4.5) },
                 ]}
               >
-                <AppIcon code={0xe145} size={u.w(5)} color={theme.colors.white} />
+                <AppIcon icon={ICONS.add} size={u.w(5)} color={theme.colors.white} />
               </PressableBox>
             ) : null}
           </View>

@@ -1,19 +1,17 @@
 // Test support: the app's container against the contract server, with in-memory fakes.
-import type { ContractServer } from '../../../e2e/server';
-import { createTestContainer, settingsFor } from '../../../test/test-container';
-import type { AppContainer } from '../../container/container';
-import { STORAGE_KEYS } from '../../core/storage/storage-keys';
-import { SessionUser, UserState } from '../../models';
-import {
-  createRecordingPushService,
-  type PushService,
-  type RecordingPushService,
-} from '../../platform/push-service';
+import type { ContractServer } from '../e2e/server';
+import type { AppContainer } from '../src/container/container';
+import { STORAGE_KEYS } from '../src/core/storage/storage-keys';
+import { SessionUser, UserState } from '../src/models';
+import type { PushService } from '../src/platform/push-service';
+import type { SecureStorage } from '../src/platform/secure-storage-types';
 import {
   createMemorySecureStorage,
+  createRecordingPushService,
   type MemorySecureStorage,
-  type SecureStorage,
-} from '../../platform/secure-storage-types';
+  type RecordingPushService,
+} from './platform-fakes';
+import { createTestContainer, settingsFor } from './test-container';
 
 export interface Harness {
   readonly container: AppContainer;

@@ -1,23 +1,19 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
-import type { PagedListStore, PagedRecord } from '../../core/state/paged-list';
-import type { AppContainer } from '../../container/container';
-import { AsyncValue } from '../../core/state/async-value';
-import { SessionUser, ShowModel, UserState } from '../../models';
-import { sessionUserJson } from '../../models/test-fixtures';
-import type { RootStackParamList } from '../../ui/routes';
-import { settled } from '../../features/account/test-harness';
-import { RootStack } from '../root-stack';
+import type { PagedListStore, PagedRecord } from '../src/core/state/paged-list';
+import type { AppContainer } from '../src/container/container';
+import { AsyncValue } from '../src/core/state/async-value';
+import { SessionUser, ShowModel, UserState } from '../src/models';
+import { sessionUserJson } from './model-fixtures';
+import type { RootStackParamList } from '../src/ui/routes';
+import { settled } from './account-harness';
 
-// Test-only helpers for the gate's screens: the root stack's routes, and stores set by hand.
+// Helpers for the gate's screens: the root stack's routes, and stores set by hand. The tests
+// render `<RootStack handle={navigation} />` themselves, since nothing outside src/app imports it.
 
+/** The handle to pass to the root stack, to read its routes. */
 export const navigation = createNavigationContainerRef<RootStackParamList>();
-
-/** The root stack as the root view builds it, with a ref to read the routes. */
-export function GateStack() {
-  return <RootStack handle={navigation} />;
-}
 
 export const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 
@@ -46,13 +42,15 @@ const LIST_STORES = [
 /**
  * Freezes the restore and the display settings where the test puts them: their start() does
  * nothing, so only setState moves them. The home pages' lists load nothing (there is no server
- * here). Waits for the account controller's own first read.
+ * here), unless `liveLists` leaves them loading through the container's repositories, whose
+ * calls the test then replaces. Waits for the account controller's own first read.
  */
 export async function holdStores(
   container: AppContainer,
   states: {
     restore?: AsyncValue<UserState | null>;
     show?: AsyncValue<ShowModel | null>;
+    liveLists?: boolean;
   },
 ): Promise<void> {
   await settled(container.authControllerProvider);
@@ -64,6 +62,7 @@ export async function holdStores(
     start: () => {},
     value: states.show ?? AsyncValue.data(null),
   });
+  if (states.liveLists === true) return;
   for (const name of LIST_STORES) {
     const store: PagedListStore<PagedRecord> = container[name];
     store.setState({ loadFirstPage: async () => {}, loadMore: async () => {} });
@@ -85,9 +84,9 @@ export const isSelected = (label: string): boolean => {
   return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
 };
 
-/** The route name of the one home page mounted. */
+/** The route name of the one home page mounted (also one under a root-stack page). */
 export const shownTab = (): string => {
-  const pages = screen.queryAllByTestId(/^home-page-/);
+  const pages = screen.queryAllByTestId(/^home-page-/, { includeHiddenElements: true });
   if (pages.length !== 1) throw new Error(`${pages.length} home pages mounted`);
   return String(pages[0]!.props.testID).slice('home-page-'.length);
 };
