@@ -8,6 +8,7 @@ import type { AppContainer } from '../src/container/container';
 import { ContainerProvider } from '../src/container/container-context';
 import { UnitsProvider } from '../src/ui/units';
 import { OverlayHost } from '../src/components/overlay-host';
+import { stackRootPage } from '../src/components/stack-root-page';
 import { createTestContainer } from './test-container';
 
 export { createTestContainer } from './test-container';
@@ -52,7 +53,7 @@ export function renderScreen(
 ) {
   return renderWithApp(
     <NavigationContainer direction="rtl">
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackRootPage}>
         <Stack.Screen name="Screen" component={screen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,12 +1,14 @@
-import { expect, shown, tabNamed, test } from './fixtures';
-import { ABOUT_ENTRY, BACK, GENERAL_FAILURE, USER_BAR } from './texts';
+import type { Page } from '@playwright/test';
 
-const [, , , ACCOUNT_ITEM] = USER_BAR;
+import { expect, openLogin, shown, test } from './fixtures';
+import { FORGOT_PASSWORD, GENERAL_FAILURE, SIGN_UP } from './texts';
 
 /** The file name of a request's address, without the folder. */
 const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
 
-test('the welcome page needs no later page and one face; the homes are fetched behind it', async ({
+const LATER_CHUNK = '**/later-pages-*.js';
+
+test('the welcome page needs no later page and one face; the later pages are fetched behind it', async ({
   app,
   page,
   watch,
@@ -19,37 +21,57 @@ test('the welcome page needs no later page and one face; the homes are fetched b
   });
   await app.open();
   // Fetched once the welcome page has drawn and the browser is idle: one chunk, the homes in it.
-  await expect.poll(() => scripts.some((s) => s.startsWith('later-pages-'))).toBe(true);
+  await expect.poll(() => scripts.filter((s) => s.startsWith('later-pages-')).length).toBe(1);
+  const { paint, later } = await page.evaluate(() => ({
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    later: performance.getEntriesByType('resource').find((entry) => /later-pages-/.test(entry.name))
+      ?.startTime,
+  }));
+  expect(paint).not.toBeNull();
+  expect(later).toBeGreaterThan(paint!);
   expect(fonts).toEqual([expect.stringMatching(/^Vazirmatn_400Regular\./)]);
   expect(watch.errors).toEqual([]);
 });
 
-test('a page whose code does not load says so, and loads when shown again', async ({
-  app,
-  page,
-  watch,
-}) => {
-  const blocked = '**/about-screen-*.js';
-  await page.route(blocked, (route) => route.abort('failed'));
-  await app.open();
-  await app.logInAs('customer');
-  const home = await app.shows(page.getByTestId('user-home'), 'customer home');
-  await tabNamed(home, ACCOUNT_ITEM).click();
-  const entry = shown(page.getByRole('button', { name: ABOUT_ENTRY, exact: true }));
-  await app.shows(entry, 'profile');
-  await entry.click();
+/** Opens the sign-up's first step, or the password reset through the login page. */
+const OPENERS: readonly [string, (page: Page) => Promise<void>, string][] = [
+  [
+    'a sign-up step',
+    (page) => shown(page.getByRole('button', { name: SIGN_UP, exact: true })).click(),
+    'sign-up-name',
+  ],
+  [
+    'the password reset',
+    async (page) => {
+      await openLogin(page);
+      await shown(page.getByRole('link', { name: FORGOT_PASSWORD, exact: true })).click();
+    },
+    'reset-email',
+  ],
+];
 
-  const failure = await app.shows(page.getByTestId('page-load-failure'), 'page not loaded');
-  await expect(failure).toHaveText(GENERAL_FAILURE);
-  await shown(page.getByRole('button', { name: BACK, exact: true })).click();
-  await app.shows(entry, 'profile');
+for (const [name, open, pageId] of OPENERS) {
+  test(`${name} whose code does not load says so, and loads when shown again`, async ({
+    app,
+    page,
+    watch,
+  }) => {
+    await page.route(LATER_CHUNK, (route) => route.abort('failed'));
+    await app.open();
+    await open(page);
+    const failure = await app.shows(page.getByTestId('page-load-failure'), 'page not loaded');
+    await expect(failure).toHaveText(GENERAL_FAILURE);
+    // Its back arrow leads to the welcome page.
+    await shown(page.getByTestId('back-link-header')).click();
+    await app.shows(page.getByTestId('welcome-screen'), 'welcome page');
 
-  await page.unroute(blocked);
-  await entry.click();
-  await app.shows(page.getByTestId('about-screen'), 'about');
-  await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
-  // Only the blocked file's own failure was reported.
-  expect(
-    watch.errors.filter((e) => !/about-screen|could not be loaded|ERR_FAILED/.test(e)),
-  ).toEqual([]);
-});
+    await page.unroute(LATER_CHUNK);
+    await open(page);
+    await app.shows(page.getByTestId(pageId), name);
+    await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+    // Only the blocked file's own failures were reported.
+    expect(
+      watch.errors.filter((e) => !/later-pages|could not be loaded|ERR_FAILED/.test(e)),
+    ).toEqual([]);
+  });
+}

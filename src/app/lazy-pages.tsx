@@ -1,27 +1,22 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackControl } from '../components/back-control';
-import {
-  lazyPage,
-  PageLoadFailure,
-  type LazyPage,
-  type PagePlaceholder,
-} from '../components/lazy-page';
+import { lazyPage, PageLoadFailure } from '../components/lazy-page';
 import { LoadingView } from '../components/placeholder-views';
+import { BackLinkHeader } from '../features/account/components/back-link-header';
+import { lazySignUpSteps } from '../features/account/screens/auth-flow-pages';
+import { useReplaceRootPage, type RootRoute } from '../ui/root-page';
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
 import { Splash } from './gate/splash';
 
-// Every page past the welcome and login pages comes in one chunk, fetched behind the welcome
-// page: the web's first paint waits for none of them. One chunk, because the web export loads
-// whatever two chunks share with the first page's script.
+// Every page past the welcome and login pages comes in one chunk of the web build, fetched
+// behind the welcome page, so the first paint waits for none of them (on phones it is all one
+// bundle). One chunk, because the web export loads up front whatever two chunks share.
 const loadLaterPages = () => import('./later-pages');
-type LaterPages = Awaited<ReturnType<typeof loadLaterPages>>;
 
-/** A home loading behind the splash; a home that did not load says so (it has no way back). */
-function HomePlaceholder({ failed }: { failed: boolean }) {
+/** A home loading behind the splash; a home that did not load says so. */
+function HomeLoading({ failed }: { failed: boolean }) {
   if (!failed) return <Splash />;
   return (
     <View style={styles.page}>
@@ -30,82 +25,44 @@ function HomePlaceholder({ failed }: { failed: boolean }) {
   );
 }
 
-/** A page put over another: its spinner or the failure text, and the way back meanwhile. */
-function PushedPagePlaceholder({ failed }: { failed: boolean }) {
+/** The password reset loading or not loaded, under a back arrow to a fresh account flow. */
+function ResetLoading({ failed }: { failed: boolean }) {
   const u = useUnits();
   const insets = useSafeAreaInsets();
+  const replaceRootPage = useReplaceRootPage();
   return (
-    <View style={styles.page} testID="page-placeholder">
-      <View style={[styles.back, { top: insets.top + u.w(4), start: u.w(4) }]}>
-        <BackControl />
-      </View>
+    <View style={[styles.page, { paddingTop: insets.top + u.w(4) }]} testID="page-placeholder">
+      <BackLinkHeader title="" onPress={() => replaceRootPage({ name: 'AuthFlow' })} />
       {failed ? <PageLoadFailure /> : <LoadingView />}
     </View>
   );
 }
 
-/** A page of the later chunk; once the chunk is here, every page of it is ready at once. */
-function fromLaterPages<P extends object>(
-  pick: (pages: LaterPages) => ComponentType<P>,
-  Placeholder: PagePlaceholder<P>,
-): LazyPage<P> {
-  return lazyPage(
-    () =>
-      loadLaterPages().then((pages) => {
-        preloadLaterPages();
-        return pick(pages);
-      }),
-    Placeholder,
+function StackLoading({ failed, pageProps }: { failed: boolean; pageProps: { first: RootRoute } }) {
+  return pageProps.first.name === 'PasswordReset' ? (
+    <ResetLoading failed={failed} />
+  ) : (
+    <HomeLoading failed={failed} />
   );
 }
 
-export const AdminHomeScreen = fromLaterPages((m) => m.AdminHomeScreen, HomePlaceholder);
-export const UserHomeScreen = fromLaterPages((m) => m.UserHomeScreen, HomePlaceholder);
-export const UserHomeRoute = fromLaterPages((m) => m.UserHomeRoute, HomePlaceholder);
-export const TopUpScreen = fromLaterPages((m) => m.TopUpScreen, PushedPagePlaceholder);
-export const ResetFlowScreen = fromLaterPages((m) => m.ResetFlowScreen, PushedPagePlaceholder);
-export const OrderFormScreen = fromLaterPages((m) => m.OrderFormScreen, PushedPagePlaceholder);
-export const AddServiceScreen = fromLaterPages((m) => m.AddServiceScreen, PushedPagePlaceholder);
-export const AddServiceTypeScreen = fromLaterPages(
-  (m) => m.AddServiceTypeScreen,
-  PushedPagePlaceholder,
-);
-export const UserSearchScreen = fromLaterPages((m) => m.UserSearchScreen, PushedPagePlaceholder);
-export const AboutScreen = fromLaterPages((m) => m.AboutScreen, PushedPagePlaceholder);
-export const ServicesSheet = fromLaterPages((m) => m.ServicesSheet, PushedPagePlaceholder);
-export const PackagesScreen = fromLaterPages((m) => m.PackagesScreen, PushedPagePlaceholder);
-export const ChangeDetailScreen = fromLaterPages(
-  (m) => m.ChangeDetailScreen,
-  PushedPagePlaceholder,
-);
-export const SendNotificationScreen = fromLaterPages(
-  (m) => m.SendNotificationScreen,
-  PushedPagePlaceholder,
+/** The root stack, with the homes and every page put over them. */
+export const RootStack = lazyPage(() => loadLaterPages().then((m) => m.RootStack), StackLoading);
+
+/** The sign-up steps of the first account flow. */
+export const SIGN_UP_STEPS = lazySignUpSteps(() =>
+  loadLaterPages().then((m) => {
+    void RootStack.preload();
+    return m.SIGN_UP_PAGES;
+  }),
 );
 
-/** Fetches the later pages' chunk (both homes among them) when the thread is idle. */
+/** Fetches the later pages' chunk (both homes in it); a failure is tried again when shown. */
 export function preloadLaterPages(): void {
-  for (const page of LATER_PAGES) void page.preload();
+  void RootStack.preload();
+  void SIGN_UP_STEPS[0]?.preload();
 }
-
-const LATER_PAGES: readonly Pick<LazyPage<never>, 'preload'>[] = [
-  AdminHomeScreen,
-  UserHomeScreen,
-  UserHomeRoute,
-  TopUpScreen,
-  ResetFlowScreen,
-  OrderFormScreen,
-  AddServiceScreen,
-  AddServiceTypeScreen,
-  UserSearchScreen,
-  AboutScreen,
-  ServicesSheet,
-  PackagesScreen,
-  ChangeDetailScreen,
-  SendNotificationScreen,
-];
 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl', backgroundColor: theme.colors.background },
-  back: { position: 'absolute', zIndex: 1 },
 });

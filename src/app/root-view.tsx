@@ -9,9 +9,9 @@ import type { AppContainer } from '../container/container';
 import { ContainerProvider } from '../container/container-context';
 import { FIRST_PAGE_FONTS } from '../ui/fonts';
 import { registerLaterFonts } from '../ui/later-fonts';
-import { RootStack } from './root-stack';
 import { theme } from '../ui/theme';
 import { UnitsProvider } from '../ui/units';
+import { RootGate } from './gate/root-gate';
 
 /** The state container around the application frame. */
 export function buildApp(container: AppContainer) {
@@ -37,7 +37,7 @@ function AppFrame() {
         <StatusBar style="dark" />
         {ready ? (
           <OverlayHost>
-            <RootStack />
+            <RootGate />
           </OverlayHost>
         ) : (
           <View style={styles.waiting} />

@@ -1,6 +1,6 @@
 /**
- * Runs `task` once the thread has nothing else to do (after the next paint on the web); returns
- * what cancels it. Where there is no idle callback, a short timer does.
+ * Runs `task` once the thread has nothing else to do; returns what cancels it. Where there is no
+ * idle callback, a short timer does.
  */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

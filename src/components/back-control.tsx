@@ -4,12 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../ui/theme';
 import { useUnits } from '../ui/units';
+import { BACK_LABEL } from './back-label';
 import { AppIcon } from './icon';
 import { ICONS } from './icon-table';
 import { PressableBox } from './pressable-box';
-
-/** Read out for the back control. */
-export const BACK_LABEL = 'گەڕانەوە';
 
 /** The square back button of the screen headers: closes the current screen. */
 export function BackControl({ testID = 'back-control' }: { testID?: string }) {

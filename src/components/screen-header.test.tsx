@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { UnitsProvider } from '../ui/units';
-import { BACK_LABEL } from './back-control';
+import { BACK_LABEL } from './back-label';
 import { ScreenHeader } from './screen-header';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -17,7 +17,7 @@ import {
 import { OK_TEXT } from '../../components/overlay/overlay-texts';
 import type { UserState } from '../../models';
 import { holdStores, navigation, routeNames, session, show } from '../../../test/gate-harness';
-import { RootStack } from '../root-stack';
+import { RootGate } from './root-gate';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
 /**
@@ -42,7 +42,7 @@ async function renderFlow(options: { before?: AsyncValue<UserState | null> } = {
       }),
   );
   container.authControllerProvider.setState({ login });
-  renderWithApp(<RootStack handle={navigation} />, { container });
+  renderWithApp(<RootGate handle={navigation} />, { container });
   await act(async () => {});
   const setAuth = async (value: AsyncValue<UserState | null>) => {
     await act(async () => container.authControllerProvider.setState({ value }));
@@ -103,7 +103,7 @@ describe('AuthFlowScreen', () => {
   it('a session already in memory when the flow opens opens no home', async () => {
     const { logIn } = await renderFlow({ before: AsyncValue.data(session()) });
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
-    expect(routeNames()).toEqual(['RootGate']);
+    expect(screen.queryByTestId('user-home')).toBeNull();
 
     // A later login still counts.
     await logIn(AsyncValue.data(session()));
@@ -154,11 +154,15 @@ describe('AuthFlowScreen', () => {
     const { logIn, setAuth } = await renderFlow();
     await logIn(AsyncValue.error('refused'));
     await setAuth(AsyncValue.data(session()));
-    expect(routeNames()).toEqual(['RootGate']);
+    // Under the failure dialog, which hides it from screen readers.
+    expect(screen.getByTestId('auth-flow', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('user-home')).toBeNull();
   });
 
   it('a fresh flow opened in place of every page also leads to the home', async () => {
     const { logIn } = await renderFlow();
+    await logIn(AsyncValue.data(session()));
+    // As a logout leaves it: the flow is a page of the root stack now.
     act(() => navigation.reset({ index: 0, routes: [{ name: 'AuthFlow' }] }));
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
     await logIn(AsyncValue.data(session({ role: 'admin' })));

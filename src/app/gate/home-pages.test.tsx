@@ -16,7 +16,7 @@ import {
   session,
   shownTab,
 } from '../../../test/gate-harness';
-import { RootStack } from '../root-stack';
+import { RootGate } from './root-gate';
 
 // The homes' pages under the pages of the root stack, through the real navigators: a page shown
 // over the home leaves the page under it as it was; only the bar builds a page afresh.
@@ -43,7 +43,7 @@ async function renderHome(role: string, platform: Partial<AppPlatform> = {}) {
   const { fetchNotifications, fetchServices } = repositories;
   Object.assign(container.userSevriceProvider, { fetchNotifications, fetchServices });
   await holdStores(container, { restore: AsyncValue.data(session({ role })), liveLists: true });
-  renderWithApp(<RootStack handle={navigation} />, { container });
+  renderWithApp(<RootGate handle={navigation} />, { container });
   // The home's code comes behind a promise, as a chunk does on the web.
   await act(async () => {});
   await settle();

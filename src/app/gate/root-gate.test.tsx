@@ -22,7 +22,7 @@ import {
   show,
   shownTab,
 } from '../../../test/gate-harness';
-import { RootStack } from '../root-stack';
+import { RootGate } from './root-gate';
 import { BALANCE_BUTTON_TEST_ID } from './user-home-screen';
 
 const adminLabels = ADMIN_BAR_ITEMS.map((item) => item.label);
@@ -35,7 +35,7 @@ async function renderGate(
 ) {
   const container = createTestContainer(platform);
   await holdStores(container, states);
-  const result = renderWithApp(<RootStack handle={navigation} />, { container });
+  const result = renderWithApp(<RootGate handle={navigation} />, { container });
   await act(async () => {});
   return { ...result, container };
 }
@@ -76,7 +76,7 @@ describe('RootGate', () => {
     const started = { restore: 0, show: 0 };
     container.isLoggedInProvider.setState({ start: () => void started.restore++ });
     container.showControllerProvider.setState({ start: () => void started.show++ });
-    renderWithApp(<RootStack handle={navigation} />, { container });
+    renderWithApp(<RootGate handle={navigation} />, { container });
     await act(async () => {});
     expect(started).toEqual({ restore: 1, show: 1 });
   });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { UnitsProvider } from '../../../ui/units';
-import { BACK_LABEL } from '../../../components/back-control';
+import { BACK_LABEL } from '../../../components/back-label';
 import { PRESSED_SCALE } from '../../../components/press-effect';
 import { BACK_LINK_PRESS_MS, BackLinkHeader } from './back-link-header';
 

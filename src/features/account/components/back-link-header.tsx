@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { BACK_LABEL } from '../../../components/back-control';
+import { BACK_LABEL } from '../../../components/back-label';
 import { AppIcon } from '../../../components/icon';
 import { ICONS } from '../../../components/icon-table';
 import { PRESSED_SCALE } from '../../../components/press-effect';

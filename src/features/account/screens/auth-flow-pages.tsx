@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyPage, PageLoadFailure } from '../../../components/lazy-page';
+import { lazyPage, PageLoadFailure, type LazyPage } from '../../../components/lazy-page';
 import { returnToPage } from '../../../components/page-sequence';
 import { LoadingView } from '../../../components/placeholder-views';
 import { useUnits } from '../../../ui/units';
@@ -34,28 +34,35 @@ function signUpPlaceholder(step: number) {
   };
 }
 
-/** The sign-up steps (one per text, then the picture), whose code comes when the first is shown. */
-const SIGN_UP_STEPS = Array.from({ length: SIGN_UP_TEXT_STEPS.length + 1 }, (_, step) =>
-  lazyPage<AuthFlowPageProps>(
-    () =>
-      import('./sign-up-step-screens').then(({ SIGN_UP_PAGES }) => {
-        // One chunk holds every step: the later steps are ready before their Next is pressed.
-        for (const other of SIGN_UP_STEPS) void other.preload();
-        const page = SIGN_UP_PAGES[step];
-        if (page === undefined) throw new Error(`no sign-up page ${step}`);
-        return page;
-      }),
-    signUpPlaceholder(step),
-  ),
-);
+/**
+ * The sign-up steps (one per text, then the picture) as pages whose code comes from `load` when
+ * the first is shown (a chunk of the web build); every step is ready once one has come.
+ */
+export function lazySignUpSteps(
+  load: () => Promise<readonly AuthFlowPage[]>,
+): readonly LazyPage<AuthFlowPageProps>[] {
+  const steps: LazyPage<AuthFlowPageProps>[] = Array.from(
+    { length: SIGN_UP_TEXT_STEPS.length + 1 },
+    (_, step) =>
+      lazyPage<AuthFlowPageProps>(
+        () =>
+          load().then((pages) => {
+            for (const other of steps) void other.preload();
+            const page = pages[step];
+            if (page === undefined) throw new Error(`no sign-up page ${step}`);
+            return page;
+          }),
+        signUpPlaceholder(step),
+      ),
+  );
+  return steps;
+}
 
 /** The pages by their place in the sequence (see account-pages.ts). */
-export const AUTH_FLOW_PAGES: readonly AuthFlowPage[] = [
-  LoginScreen,
-  WelcomeScreen,
+export function authFlowPages(signUpSteps: readonly AuthFlowPage[]): readonly AuthFlowPage[] {
   // The sign-up steps: name, user name, e-mail, mobile number, password, then the picture.
-  ...SIGN_UP_STEPS,
-];
+  return [LoginScreen, WelcomeScreen, ...signUpSteps];
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, direction: 'rtl' },

@@ -1,26 +1,28 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionProgress, useActionFeedback } from '../../../components/overlay';
 import { PageSequence, createPageController } from '../../../components/page-sequence';
 import { useContainer } from '../../../container/container-context';
+import { useReplaceRootPage } from '../../../ui/root-page';
 import { theme } from '../../../ui/theme';
 import { homeForSession } from '../home-for-session';
 import { createSignUpFields } from '../sign-up-fields';
 import { AUTH_FAILURE_TITLE } from '../texts';
-import { WELCOME_PAGE } from './account-pages';
-import { AUTH_FLOW_PAGES } from './auth-flow-pages';
+import { WELCOME_PAGE, type AuthFlowPage } from './account-pages';
+import { authFlowPages } from './auth-flow-pages';
 
 /**
  * Welcome, login and the sign-up steps in one page sequence, on the welcome page at first. A
  * login or sign-up started here that ends with a session replaces this page with the home for
  * the user's role. Account states it did not start (a session already in memory when the flow
- * opens, the controller's own first read) open nothing.
+ * opens, the controller's own first read) open nothing. `signUpSteps` are the sign-up pages, or
+ * what loads them (see `lazySignUpSteps`).
  */
-export function AuthFlowScreen() {
+export function AuthFlowScreen({ signUpSteps }: { signUpSteps: readonly AuthFlowPage[] }) {
   const container = useContainer();
-  const navigation = useNavigation();
+  const replaceRootPage = useReplaceRootPage();
+  const pages = useMemo(() => authFlowPages(signUpSteps), [signUpSteps]);
   const [pageController] = useState(() => createPageController(WELCOME_PAGE));
   const [fields] = useState(createSignUpFields);
 
@@ -36,9 +38,7 @@ export function AuthFlowScreen() {
         balanceHiddenEmail: container.settings.balanceHiddenEmail,
       });
       if (home.name === 'AuthFlow') return;
-      navigation.dispatch(
-        StackActions.replace(home.name, home.name === 'UserHome' ? home.params : undefined),
-      );
+      replaceRootPage(home);
     },
   );
 
@@ -46,9 +46,9 @@ export function AuthFlowScreen() {
     <View style={styles.page} testID="auth-flow">
       <PageSequence
         controller={pageController}
-        pageCount={AUTH_FLOW_PAGES.length}
+        pageCount={pages.length}
         renderPage={(index) => {
-          const Page = AUTH_FLOW_PAGES[index];
+          const Page = pages[index];
           return Page ? (
             <Page pageController={pageController} fields={fields} runAuth={runAuth} />
           ) : null;

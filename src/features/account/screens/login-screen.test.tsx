@@ -12,9 +12,11 @@ import type { AppContainer } from '../../../container/container';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { AsyncValue } from '../../../core/state/async-value';
 import { createPageController, type PageController } from '../../../components/page-sequence';
+import { stackRootPage } from '../../../components/stack-root-page';
 import { AuthRequest } from '../auth-request';
 import { LOGIN_PAGE, WELCOME_PAGE } from './account-pages';
 import { AuthFlowScreen } from './auth-flow-screen';
+import { SIGN_UP_PAGES } from './sign-up-step-screens';
 import {
   FORGOT_PASSWORD_LABEL,
   HIDE_PASSWORD_LABEL,
@@ -127,7 +129,7 @@ describe('LoginScreen', () => {
     const controller = createPageController(LOGIN_PAGE);
     renderWithApp(
       <NavigationContainer ref={navigation} direction="rtl">
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackRootPage}>
           <Stack.Screen name="AuthFlow">
             {() => <LoginScreen pageController={controller} runAuth={runNow} />}
           </Stack.Screen>
@@ -150,7 +152,7 @@ describe('LoginScreen in the account flow', () => {
       container.authControllerProvider.setState({ value: AsyncValue.loading() });
       container.authControllerProvider.setState({ value: AsyncValue.error('refused') });
     });
-    renderScreen(AuthFlowScreen, { container });
+    renderScreen(() => <AuthFlowScreen signUpSteps={SIGN_UP_PAGES} />, { container });
     await act(async () => {});
     container.authControllerProvider.setState({ login });
 

@@ -1,10 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer } from '../../../container/container-context';
 import { fontFamilyFor } from '../../../ui/fonts';
+import { useReplaceRootPage } from '../../../ui/root-page';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AppLogo } from '../../../components/app-logo';
@@ -43,7 +43,7 @@ export function LoginScreen({
   const u = useUnits();
   const insets = useSafeAreaInsets();
   const container = useContainer();
-  const navigation = useNavigation();
+  const replaceRootPage = useReplaceRootPage();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -122,7 +122,7 @@ export function LoginScreen({
             accessibilityRole="link"
             accessibilityLabel={FORGOT_PASSWORD_LABEL}
             // In place of the account flow, so back does not lead to the login page again.
-            onPress={() => navigation.dispatch(StackActions.replace('PasswordReset'))}
+            onPress={() => replaceRootPage({ name: 'PasswordReset' })}
             hitSlop={u.w(2)}
             style={[styles.forgot, { marginTop: u.w(3) }]}
           >

@@ -9,6 +9,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestContainer, renderWithApp } from '../../../../test/render';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { INVALID_EMAIL_MESSAGE } from '../../../components/input-rules';
+import { stackRootPage } from '../../../components/stack-root-page';
 import { AsyncValue } from '../../../core/state/async-value';
 import type { AppContainer } from '../../../container/container';
 import {
@@ -24,6 +25,7 @@ import {
   VERIFY_FAILURE_TITLE,
 } from '../texts';
 import { AuthFlowScreen } from './auth-flow-screen';
+import { SIGN_UP_PAGES } from './sign-up-step-screens';
 import { ResetFlowScreen } from './reset-flow-screen';
 
 type Reply = AsyncValue<string | null>;
@@ -51,6 +53,7 @@ function scriptedContainer() {
   return { container, queue, sendOtp, verifyOtp, resetPassword };
 }
 
+const AccountFlow = () => <AuthFlowScreen signUpSteps={SIGN_UP_PAGES} />;
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
@@ -58,9 +61,9 @@ const routeNames = () => navigation.getRootState()?.routes.map((route) => route.
 async function renderReset(container: AppContainer) {
   renderWithApp(
     <NavigationContainer ref={navigation} direction="rtl">
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={stackRootPage}>
         <Stack.Screen name="PasswordReset" component={ResetFlowScreen} />
-        <Stack.Screen name="AuthFlow" component={AuthFlowScreen} />
+        <Stack.Screen name="AuthFlow" component={AccountFlow} />
       </Stack.Navigator>
     </NavigationContainer>,
     { container },

@@ -13,18 +13,18 @@ import {
   SIGN_UP_TEXTS,
 } from '../texts';
 import { AuthFlowScreen } from './auth-flow-screen';
-import { CHOOSE_PICTURE_LABEL } from './sign-up-step-screens';
+import { CHOOSE_PICTURE_LABEL, SIGN_UP_PAGES } from './sign-up-step-screens';
+
+const AccountFlow = () => <AuthFlowScreen signUpSteps={SIGN_UP_PAGES} />;
 
 /** The account flow with a sign-up that only records its request. */
 async function renderSignUp(pictures: FakePictureLibrary = createFakePictureLibrary()) {
   const container = createTestContainer({ pictures });
   const signUp = jest.fn<Promise<void>, [AuthRequest]>(() => Promise.resolve());
-  renderScreen(AuthFlowScreen, { container });
+  renderScreen(AccountFlow, { container });
   await act(async () => {});
   container.authControllerProvider.setState({ signUp });
   fireEvent.press(screen.getByRole('button', { name: SIGN_UP_LABEL }));
-  // The steps' code comes behind a promise, as a chunk does on the web.
-  await act(async () => {});
   return { container, signUp, pictures };
 }
 

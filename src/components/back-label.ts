@@ -1,0 +1,2 @@
+/** Read out for the back controls. */
+export const BACK_LABEL = 'گەڕانەوە';
