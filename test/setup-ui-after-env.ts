@@ -26,10 +26,22 @@ const nativeModules = jest.requireMock<{ default: { NativeAnimatedModule: Native
 const startAnimatingNode = nativeModules.NativeAnimatedModule.startAnimatingNode;
 const startWithTimer = startAnimatingNode.getMockImplementation();
 startAnimatingNode.mockImplementation((animationId, nodeTag, config, end) =>
-  startWithTimer?.(animationId, nodeTag, config, (result) => {
-    const reactActs = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    if (reactActs) act(() => end(result));
-    else end(result);
-  }),
+  startWithTimer?.(animationId, nodeTag, config, (result) => inActWhenActing(() => end(result))),
 );
+
+// A list fills in more rows on a batching timer of its own (50 ms after a render); under a busy
+// machine that timer can fire after the test's last wait. Its update is reported the same way.
+type ListClass = { prototype: { setState: (...args: unknown[]) => void } };
+const VirtualizedList = jest.requireActual<{ default: ListClass }>(
+  '@react-native/virtualized-lists/Lists/VirtualizedList',
+).default;
+const listSetState = VirtualizedList.prototype.setState;
+VirtualizedList.prototype.setState = function (this: unknown, ...args: unknown[]) {
+  inActWhenActing(() => listSetState.apply(this, args));
+};
+
+function inActWhenActing(update: () => void) {
+  const reactActs = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (reactActs) act(update);
+  else update();
+}
