@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
-import { ContainerProvider } from '../container/container-context';
+import { ContainerProvider, useContainer } from '../container/container-context';
 import { FIRST_PAGE_FONTS } from '../ui/fonts';
 import { registerLaterFonts } from '../ui/later-fonts';
 import { theme } from '../ui/theme';
@@ -24,6 +24,12 @@ export function buildApp(container: AppContainer) {
 
 /** Right to left, the theme and fonts, and one overlay host above every page. */
 function AppFrame() {
+  const container = useContainer();
+  useEffect(() => {
+    // While the fonts load, so the first page drawn is the one the session leads to.
+    container.isLoggedInProvider.getState().start();
+    container.showControllerProvider.getState().start();
+  }, [container]);
   const [fontsLoaded, fontError] = useFonts(FIRST_PAGE_FONTS);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {

@@ -71,16 +71,6 @@ describe('RootGate', () => {
     }
   });
 
-  it('starts the restore and the display settings when it mounts', async () => {
-    const container = createTestContainer();
-    const started = { restore: 0, show: 0 };
-    container.isLoggedInProvider.setState({ start: () => void started.restore++ });
-    container.showControllerProvider.setState({ start: () => void started.show++ });
-    renderWithApp(<RootGate handle={navigation} />, { container });
-    await act(async () => {});
-    expect(started).toEqual({ restore: 1, show: 1 });
-  });
-
   it('opens the administrator on the users page and moves pages by the bar', async () => {
     await renderGate({ restore: AsyncValue.data(session({ role: 'admin' })) });
     expect(isSelected(adminLabels[0]!)).toBe(true);
@@ -204,6 +194,16 @@ describe('RootGate', () => {
 });
 
 describe('the root view', () => {
+  it('starts the restore and the display settings while the fonts load', async () => {
+    const container = createTestContainer();
+    const started = { restore: 0, show: 0 };
+    container.isLoggedInProvider.setState({ start: () => void started.restore++ });
+    container.showControllerProvider.setState({ start: () => void started.show++ });
+    render(buildApp(container));
+    await act(async () => {});
+    expect(started).toEqual({ restore: 1, show: 1 });
+  });
+
   it('opens on the gate, which leads on to the account flow', async () => {
     const container = createTestContainer();
     await holdStores(container, {});
