@@ -1,10 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import type { StoreApi } from 'zustand/vanilla';
 
 import { createOverlayStore, type OverlayHandle } from '../components/overlay/overlay-store';
 import type { Settings } from '../config/settings';
 import type { DepositOrderModel, OrdersModel } from '../models';
-import { dioProvider, type ClientForBaseUrl } from '../core/network/api-clients';
+import {
+  clientsByBaseUrl,
+  type ClientForBaseUrl,
+  type ClientSource,
+} from '../core/network/client-source';
 import { SessionStore } from '../core/storage/session-store';
 import { createSessionRestore, type SessionRestoreState } from '../core/storage/session-restore';
 import { createPagedListStores, type ListStores } from '../core/state/paged-list-table';
@@ -104,9 +107,9 @@ export interface AppContainer extends ListStores {
   readonly platform: AppPlatform;
   readonly securStorageProvider: SessionStore;
   readonly dioProvider: ClientForBaseUrl;
-  readonly authClient: AxiosInstance;
-  readonly userServiceClient: AxiosInstance;
-  readonly adminClient: AxiosInstance;
+  readonly authClient: ClientSource;
+  readonly userServiceClient: ClientSource;
+  readonly adminClient: ClientSource;
   readonly userSevriceProvider: UserRepository;
   readonly adminServiceProvider: AdminRepository;
   readonly authRepositoryProvider: AuthRepository;
@@ -153,7 +156,7 @@ export function createAppContainer(options: {
     storage: platform.secureStorage,
     authBaseUrl: settings.authBaseUrl,
   });
-  const clientFor = dioProvider(() => sessionStore);
+  const clientFor = clientsByBaseUrl(() => sessionStore);
   const authRepository = new AuthRepository(
     clientFor(settings.authBaseUrl),
     platform.appendFilePart,

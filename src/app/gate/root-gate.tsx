@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useContainer } from '../../container/container-context';
+import { preloadClients } from '../../core/network/client-source';
 import { AuthFlowScreen } from '../../features/account/screens/auth-flow-screen';
 import { RootPageContext, type RootRoute } from '../../ui/root-page';
 import type { RootStackParamList } from '../../ui/routes';
@@ -11,8 +11,9 @@ import { useSessionHome } from './session-home';
 import { Splash } from './splash';
 
 /**
- * The first page: the logo while the session is restored, then the account flow (no session, or
- * a restore that failed, without a word), drawn without the navigator. The root stack, which
+ * The first page: the logo while the session is restored (started with the app's frame), then
+ * the account flow (no session, or a restore that failed, without a word), drawn without the
+ * navigator. The root stack, which
  * holds every later page, comes once one of them is wanted: the home of a stored session or of
  * a login, or the password reset. From then on it holds the account flow too.
  */
@@ -22,11 +23,6 @@ export function RootGate({
   /** For tests: reads the root stack's routes from outside. */
   handle?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }) {
-  const container = useContainer();
-  useEffect(() => {
-    container.isLoggedInProvider.getState().start();
-    container.showControllerProvider.getState().start();
-  }, [container]);
   const { restoring, home } = useSessionHome();
   const [start, setStart] = useState<RootRoute | null>(null);
   // A stored session opens the stack on the gate's own route, which follows the session's home.
@@ -36,7 +32,11 @@ export function RootGate({
   const welcome = first === null && !restoring;
   useEffect(() => {
     // Behind the welcome page, once it has drawn: a login then finds its home already here.
-    if (welcome) return whenIdle(preloadLaterPages);
+    if (welcome)
+      return whenIdle(() => {
+        preloadClients();
+        preloadLaterPages();
+      });
   }, [welcome]);
 
   // A fresh account flow in place of the stack is the first pages again (a reset page that did

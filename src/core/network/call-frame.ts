@@ -1,13 +1,15 @@
-import { AxiosError, type AxiosInstance, type AxiosResponseTransformer } from 'axios';
+import type { AxiosError, AxiosResponseTransformer } from 'axios';
 
 import { ModelReadError } from '../../models';
 import {
   AppException,
+  CONNECTION_PROBLEM_MESSAGE,
   DEFAULT_FAILURE_TEXT,
   GENERAL_FAILURE_TEXT,
   mapServerError,
   type FailureOrigin,
 } from './app-exception';
+import type { ClientSource } from './client-source';
 
 /**
  * How one server call treats its reply and its failures.
@@ -54,9 +56,16 @@ export type CallResult<T, F extends CallFrame> = F['statusRule'] extends 'any' ?
 
 /** The one way a repository talks to the server: every failure leaves here as an AppException or by the frame's rule. */
 export async function callServer<T, F extends CallFrame>(
-  client: AxiosInstance,
+  source: ClientSource,
   call: ServerCall<T, F>,
 ): Promise<CallResult<T, F>> {
+  let client;
+  try {
+    client = await source;
+  } catch {
+    // The client's code did not load: nothing was sent.
+    throw new AppException(mapServerError(CONNECTION_PROBLEM_MESSAGE), 'local');
+  }
   try {
     const reply = await client.request<unknown>({
       method: call.method,
@@ -93,7 +102,7 @@ const parseJsonStrictly: AxiosResponseTransformer = (data: unknown, _headers, st
 
 function toAppFailure(error: unknown, frame: CallFrame): unknown {
   if (error instanceof AppException) return error;
-  if (error instanceof AxiosError)
+  if (isClientFailure(error))
     return new AppException(mapServerError(clientFailureMessage(error)), originOf(error));
   switch (frame.otherFailure) {
     case 'rethrow':
@@ -112,7 +121,14 @@ function toAppFailure(error: unknown, frame: CallFrame): unknown {
 /** A failure of the client with a reply is the server's answer; without one, the reply was lost. */
 function originOf(error: AxiosError): FailureOrigin {
   if (error.response !== undefined) return 'answered';
-  return error.code === AxiosError.ERR_CANCELED ? 'cancelled' : 'noReply';
+  return error.code === 'ERR_CANCELED' ? 'cancelled' : 'noReply';
+}
+
+/** axios marks the failures it raises; told without axios, which may not have loaded. */
+function isClientFailure(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && 'isAxiosError' in error
+    ? error.isAxiosError === true
+    : false;
 }
 
 /**

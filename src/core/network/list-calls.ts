@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { callServer, Frames } from './call-frame';
+import type { ClientSource } from './client-source';
 
 /** A model class that reads a whole reply list into its records. */
 export type ListModel = (abstract new (init: never) => unknown) & {
@@ -30,7 +29,7 @@ export type ListCalls<Row extends ListCallRow> = {
 
 /** A list's first page: GET, no body; null when the server answers with a status other than 200. */
 export function fetchFirstPage<M extends ListModel>(
-  client: AxiosInstance,
+  client: ClientSource,
   path: string,
   model: M,
 ): Promise<Records<M> | null> {
@@ -44,7 +43,7 @@ export function fetchFirstPage<M extends ListModel>(
 
 /** The page after `cursor`: POST with the cursor under `key`; null as for the first page. */
 export function fetchNextPage<M extends ListModel>(
-  client: AxiosInstance,
+  client: ClientSource,
   path: string,
   model: M,
   cursor: number,
@@ -65,7 +64,7 @@ export function fetchNextPage<M extends ListModel>(
  */
 export function listRepository<Row extends ListCallRow>(rows: readonly Row[]) {
   class ListRepository {
-    constructor(protected readonly client: AxiosInstance) {
+    constructor(protected readonly client: ClientSource) {
       const self = this as unknown as Record<string, unknown>;
       for (const { first, more, model } of rows) {
         const [fetch, firstPath] = first;
@@ -76,5 +75,5 @@ export function listRepository<Row extends ListCallRow>(rows: readonly Row[]) {
       }
     }
   }
-  return ListRepository as new (client: AxiosInstance) => ListRepository & ListCalls<Row>;
+  return ListRepository as new (client: ClientSource) => ListRepository & ListCalls<Row>;
 }

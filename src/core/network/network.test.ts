@@ -4,7 +4,7 @@ import { startContractServer, type ContractServer, type Fault } from '../../../e
 import { ShowModel } from '../../models';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../../test/platform-fakes';
 import { SessionStore } from '../storage/session-store';
-import { createApiClient, dioProvider } from './api-clients';
+import { createApiClient } from './api-clients';
 import {
   AppException,
   DEFAULT_FAILURE_TEXT,
@@ -12,6 +12,7 @@ import {
   type FailureOrigin,
 } from './app-exception';
 import { callServer, Frames, type CallFrame } from './call-frame';
+import { clientsByBaseUrl, lazyClient } from './client-source';
 
 const UNREACHABLE_TEXT =
   'کێشە لە پەیوەندی کردن بە سێرڤەرەوە، تکایە دڵنیابەوە لە هەبوونی ئینتەرنێت و هەوڵبدەوە';
@@ -151,9 +152,29 @@ describe('bearer token and refresh', () => {
     expect(server.calls('/show')[0]?.headers.authorization).toBe('Bearer null');
   });
 
-  it('two services on one base address share one client', () => {
-    const clientFor = dioProvider(() => store);
+  it('two services on one base address share one client, made when first called', async () => {
+    const clientFor = clientsByBaseUrl(() => store);
     expect(clientFor(server.url)).toBe(clientFor(server.url));
+    const made = await clientFor(server.url);
+    expect(await clientFor(server.url)).toBe(made);
+    await storeTokens(60);
+    await expect(callServer(clientFor(server.url), showCall(Frames.lenient))).resolves.toBeTruthy();
+    expect(server.calls('/show')[0]?.headers.authorization).toMatch(/^Bearer ey/);
+  });
+
+  it('a client whose code did not load fails the call as nothing sent, and is made on the next', async () => {
+    const make = jest
+      .fn<Promise<ReturnType<typeof createApiClient>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockImplementation(async () => createApiClient(server.url, () => store));
+    const source = lazyClient(make);
+    const failure = await callServer(source, showCall(Frames.lenient)).catch((e: unknown) => e);
+    expect(failure).toEqual(expect.objectContaining({ origin: 'local' }));
+    expect(failure).toBeInstanceOf(AppException);
+    expect(server.calls('/show')).toEqual([]);
+    await expect(callServer(source, showCall(Frames.lenient))).resolves.toBeTruthy();
+    await callServer(source, showCall(Frames.lenient));
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });
 

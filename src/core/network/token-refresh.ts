@@ -70,7 +70,8 @@ async function refreshTokens(store: SessionStore, session: SessionTicket): Promi
   const refreshToken = entries.get(STORAGE_KEYS.refreshToken);
   if (refreshToken === undefined) return null;
 
-  const reply = await store.refreshClient.get<unknown>(`${store.authBaseUrl}/refreshingtoken`, {
+  const client = await store.refreshClient;
+  const reply = await client.get<unknown>(`${store.authBaseUrl}/refreshingtoken`, {
     headers: { authorization: `Bearer ${refreshToken}` },
     signal: session.signal,
   });

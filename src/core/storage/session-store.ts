@@ -1,8 +1,6 @@
-import type { AxiosInstance } from 'axios';
-
 import { SessionUser, ShowModel, UserState } from '../../models';
 import type { SecureStorage } from '../../platform/secure-storage-types';
-import { createRefreshClient } from '../network/http-client';
+import { lazyRefreshClient, type ClientSource } from '../network/client-source';
 import { ALL_STORAGE_KEYS, STORAGE_KEYS } from './storage-keys';
 
 export interface SessionStoreOptions {
@@ -10,7 +8,7 @@ export interface SessionStoreOptions {
   /** Base address of the authentication service, where tokens are renewed. */
   readonly authBaseUrl: string;
   /** A plain client without the token interceptor, so a refresh never refreshes itself. */
-  readonly refreshClient?: AxiosInstance;
+  readonly refreshClient?: ClientSource;
 }
 
 export interface TokenPair {
@@ -76,7 +74,7 @@ class StoreLine {
  */
 export class SessionStore {
   readonly authBaseUrl: string;
-  readonly refreshClient: AxiosInstance;
+  readonly refreshClient: ClientSource;
   private readonly storage: SecureStorage;
   private readonly line: StoreLine;
   private readonly bound: SessionTicket | null;
@@ -88,7 +86,7 @@ export class SessionStore {
   ) {
     this.storage = options.storage;
     this.authBaseUrl = options.authBaseUrl;
-    this.refreshClient = options.refreshClient ?? createRefreshClient();
+    this.refreshClient = options.refreshClient ?? lazyRefreshClient();
     this.line = shared?.line ?? new StoreLine();
     this.bound = shared?.bound ?? null;
   }

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { callServer, Frames } from '../../core/network/call-frame';
+import type { ClientSource } from '../../core/network/client-source';
 import { SessionUser, ShowModel, UserState } from '../../models';
 import type { AppendFilePart } from '../../platform/file-parts-types';
 import type { AuthRequest } from './auth-request';
@@ -24,7 +23,7 @@ function replyObjectId(data: unknown): number | null {
 /** The account calls, on the client of the authentication base address. */
 export class AuthRepository {
   constructor(
-    private readonly client: AxiosInstance,
+    private readonly client: ClientSource,
     private readonly appendFilePart: AppendFilePart,
   ) {}
 

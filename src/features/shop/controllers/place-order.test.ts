@@ -116,7 +116,7 @@ describe('an order that may or may not have been placed', () => {
 
   it('a time-out reads the balance and the orders again', async () => {
     await holdSession();
-    env.container.userServiceClient.defaults.timeout = 200;
+    (await env.container.userServiceClient).defaults.timeout = 200;
     env.server.inject('/makeOrder', { kind: 'delay', ms: 600 }, { times: 1 });
     env.server.resetCalls();
     // One the server refuses once the wait is over, so nothing is charged behind the next test.
