@@ -10,7 +10,24 @@ module.exports = defineConfig([
       'no-console': 'error',
       // A type and its companion value may share a name; TypeScript itself rejects real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message:
+                "Import Animated from src/components/animated: the web's own brings the list components into the first page's script.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['src/components/animated{,.web}.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Playwright fixtures hand their value on through a callback named `use`, and a fixture with

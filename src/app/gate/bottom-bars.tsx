@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../../components/animated';
 import { AppIcon } from '../../components/icon';
 import { ICONS, type NamedIcon } from '../../components/icon-table';
 import { fontFamilyFor } from '../../ui/fonts';

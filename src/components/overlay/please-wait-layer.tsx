@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../animated';
 import { fontFamilyFor } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 import { useUnits } from '../../ui/units';

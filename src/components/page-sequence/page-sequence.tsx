@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animated } from '../animated';
 import type { PageController, PageCurve, PageView } from './page-controller';
 
 /** How long a slide between two pages takes. */
