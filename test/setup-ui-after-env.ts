@@ -1,4 +1,5 @@
 import { act, cleanup } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { checkConsole, installConsoleGuard } from './console-guard';
 
@@ -26,10 +27,18 @@ const nativeModules = jest.requireMock<{ default: { NativeAnimatedModule: Native
 const startAnimatingNode = nativeModules.NativeAnimatedModule.startAnimatingNode;
 const startWithTimer = startAnimatingNode.getMockImplementation();
 startAnimatingNode.mockImplementation((animationId, nodeTag, config, end) =>
-  startWithTimer?.(animationId, nodeTag, config, (result) => {
-    const reactActs = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
-      .IS_REACT_ACT_ENVIRONMENT;
-    if (reactActs) act(() => end(result));
-    else end(result);
-  }),
+  startWithTimer?.(animationId, nodeTag, config, (result) => inActWhenActing(() => end(result))),
 );
+
+// A list fills in more rows on a batching timer of its own (50 ms after a render); under a busy
+// machine that timer can fire after the test's last wait. Its update is reported the same way.
+const listSetState = VirtualizedList.prototype.setState;
+VirtualizedList.prototype.setState = function (this: VirtualizedList<unknown>, ...args) {
+  inActWhenActing(() => listSetState.apply(this, args));
+};
+
+function inActWhenActing(update: () => void) {
+  const reactActs = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (reactActs) act(update);
+  else update();
+}
