@@ -50,6 +50,8 @@ export interface CommandRun<A extends readonly unknown[], T> {
   /** Runs the command unless a run is under way. Never throws: a failure becomes the error state. */
   run(...args: A): Promise<CommandOutcome<T>>;
   isRunning(): boolean;
+  /** Makes the runs under way stale: they set nothing when they end. */
+  dropRuns(): void;
 }
 
 /**
@@ -60,8 +62,13 @@ export interface CommandRun<A extends readonly unknown[], T> {
  *
  * ```ts
  * createStore<SendOtpState>()((set, get) => {
- *   const send = commandOn({ getState: get, setState: set }, (email: string) => call(email));
- *   return { value: AsyncValue.data(null), sendOtp: async (email) => void (await send.run(email)) };
+ *   const command = commandOn({ getState: get, setState: set }, (email: string) => send(email));
+ *   return {
+ *     value: AsyncValue.data(null),
+ *     sendOtp: async (email) => {
+ *       await command.run(email);
+ *     },
+ *   };
  * });
  * ```
  */
@@ -69,7 +76,7 @@ export function commandOn<V, A extends readonly unknown[], T extends V>(
   slot: CommandSlot<V>,
   run: (...args: A) => Promise<T>,
   options: CommandOptions = {},
-): CommandRun<A, T> & { dropRuns(): void } {
+): CommandRun<A, T> {
   const { onReplyLost, keepValueOnFailure = false } = options;
   const replaces = options.latest !== undefined;
   const latest = options.latest ?? latestWins();

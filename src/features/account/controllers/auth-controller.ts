@@ -179,6 +179,8 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         set({ value: AsyncValue.data(session) });
       },
 
+      // A pull, not a command: it shows no loading state (the page keeps showing the session),
+      // so it takes the latest-wins check itself.
       async refreshProfile() {
         const isLatest = refreshes.begin();
         // Writes for the session under way only: one that ends meanwhile gets nothing stored.
@@ -202,6 +204,8 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         });
       },
 
+      // Not a command: a logout always runs, and its loading state holds no session at all, so
+      // nothing of the ending session shows while the store is emptied.
       async logout() {
         sessionChanged();
         set({ value: AsyncValue.loading() });
