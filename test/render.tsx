@@ -17,7 +17,7 @@ function AppProviders(props: { container: AppContainer; children: ReactNode }) {
     <SafeAreaProvider>
       <UnitsProvider>
         <ContainerProvider container={props.container}>
-          <OverlayHost>{props.children}</OverlayHost>
+          <OverlayHost overlay={props.container.overlay}>{props.children}</OverlayHost>
         </ContainerProvider>
       </UnitsProvider>
     </SafeAreaProvider>
