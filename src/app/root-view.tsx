@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
-import { ContainerProvider } from '../container/container-context';
+import { ContainerProvider } from '../ui/container-context';
 import { FIRST_PAGE_FONTS, LATER_FONTS } from '../ui/fonts';
 import { RootStack } from './root-stack';
 import { theme } from '../ui/theme';

@@ -6,7 +6,7 @@ import { AppText } from '../../../components/app-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingView } from '../../../components/placeholder-views';
-import { useProvider } from '../../../container/container-context';
+import { useProvider } from '../../../ui/container-context';
 import type { UserState } from '../../../models';
 import type { AsyncValue } from '../../../core/state/async-value';
 import { fontFamilyFor } from '../../../ui/fonts';

@@ -1,5 +1,5 @@
 import { showMessageDialog } from '../../../components/overlay';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import type { PackageModel, SocialMediaServiceModel } from '../../../models';
 import {
   REMOVE_PACKAGE_MESSAGE,

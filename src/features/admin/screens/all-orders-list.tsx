@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { OrdersModel } from '../../../models';
 import { AdminOrderCard } from '../../shop/components/admin-order-card';

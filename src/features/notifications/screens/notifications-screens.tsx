@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FloatingButton } from '../../../components/floating-button';
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { NotificationModel } from '../../../models';
 import { AdminNotificationCard, NotificationCard } from '../components/notification-card';

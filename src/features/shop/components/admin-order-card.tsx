@@ -8,7 +8,7 @@ import { LabelValueRow } from '../../../components/label-value-row';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
 import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { OrdersModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

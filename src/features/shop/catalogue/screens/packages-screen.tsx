@@ -8,7 +8,7 @@ import { ICONS } from '../../../../components/icon-table';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
 import { ScreenHeader } from '../../../../components/screen-header';
-import { useContainer, useProvider } from '../../../../container/container-context';
+import { useContainer, useProvider } from '../../../../ui/container-context';
 import type { PackageModel } from '../../../../models';
 import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';

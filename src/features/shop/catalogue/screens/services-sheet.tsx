@@ -8,7 +8,7 @@ import { AppIcon } from '../../../../components/icon';
 import { ICONS } from '../../../../components/icon-table';
 import { FailureView, LoadingView, MessageView } from '../../../../components/placeholder-views';
 import { PressableBox } from '../../../../components/pressable-box';
-import { useContainer, useProvider } from '../../../../container/container-context';
+import { useContainer, useProvider } from '../../../../ui/container-context';
 import type { SocialMediaServiceModel } from '../../../../models';
 import { fontFamilyFor } from '../../../../ui/fonts';
 import type { RootStackParamList } from '../../../../ui/routes';
