@@ -33,7 +33,5 @@ export const CHANNEL_NAMES = {
 } as const;
 export const BALANCE_KIND_TEXT = 'باڵانس';
 export const CARD_KIND_TEXT = 'کارت';
-export const BALANCE_LABEL = 'باڵانس';
 export const COPY_PAYMENT_LABEL = 'کۆپیکردن';
-export const CHANGE_PICTURE_LABEL = 'گۆڕینی وێنە';
 export const MISSING_TEXT = 'N/A';

@@ -12,7 +12,7 @@ import type { AsyncValue } from '../../../core/state/async-value';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { AccountCard } from '../../wallet/components/account-card';
+import { AccountCard } from './account-card';
 import { PRODUCT_NAME } from '../texts';
 import { usePictureChange } from './use-choose-picture';
 
