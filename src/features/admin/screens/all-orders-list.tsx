@@ -4,7 +4,7 @@ import { PagedListScreen } from '../../../components/paged-list-screen';
 import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { OrdersModel } from '../../../models';
-import { AdminOrderCard } from '../../shop/components/admin-order-card';
+import { AdminOrderCard } from '../components/admin-order-card';
 import { openOrderDecision } from '../components/review-sheets';
 import { NO_ORDERS_TEXT } from '../texts';
 
