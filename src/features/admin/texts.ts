@@ -2,6 +2,8 @@
 
 /** The order lists' empty text, spelt as the console spells it. */
 export const NO_ORDERS_TEXT = 'هیچ داوکارییەک بەردەست نییە';
+/** The deposit lists' empty text. */
+export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 export const NO_USERS_TEXT = 'هیچ بەکارهێنەرێک نییە';
 export const NO_AGENTS_TEXT = 'هیچ بریکارێک بەردەست نییە';
 

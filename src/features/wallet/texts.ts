@@ -1,6 +1,4 @@
-// The Kurdish texts of the deposits, the deposit card and the account card.
-
-export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
+// The Kurdish texts of the top-up and the deposit card.
 
 // ---- top-up
 export const CURRENT_BALANCE_TEXT = 'باڵانسی ئێستا';
