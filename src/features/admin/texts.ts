@@ -30,10 +30,6 @@ export const ADD_TEXT = 'زیادکردن';
 export const SERVICE_FIELD_LABEL = 'خزنەتگووزاری';
 export const SERVICE_ADDED_TEXT = 'خزمەتگووزاری زیادکرا';
 export const SERVICE_TYPE_ADDED_TEXT = 'جۆری خزمەتگووزاری زیادکرا';
-export const REMOVE_SERVICE_TITLE = 'سڕینەوەی خزمەتگووزاری';
-export const REMOVE_SERVICE_MESSAGE = 'دەەتەوێت ئەم خزمەتگووزارییە بسڕیتەوە؟';
-export const REMOVE_PACKAGE_TITLE = 'سڕینەوەی پاکێج';
-export const REMOVE_PACKAGE_MESSAGE = 'دەتەوێت ئەم پاکێجە بسڕیتەوە؟';
 export const GUARANTEE_TEXT = 'گرەنتی';
 
 /** The package form's fields, in order: label, hint and the message when left empty. */

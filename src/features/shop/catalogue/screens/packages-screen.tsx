@@ -13,7 +13,7 @@ import type { PackageModel } from '../../../../models';
 import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
-import { askToRemovePackage } from '../../../admin/components/catalogue-removal';
+import { askToRemovePackage } from '../components/catalogue-removal';
 import { PackageCard } from '../components/package-card';
 import { platformLogo } from '../platforms';
 import { ADD_PACKAGE_LABEL, NO_PACKAGES_TEXT } from '../texts';

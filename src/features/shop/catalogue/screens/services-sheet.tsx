@@ -14,7 +14,7 @@ import { fontFamilyFor } from '../../../../ui/fonts';
 import type { RootStackParamList } from '../../../../ui/routes';
 import { theme } from '../../../../ui/theme';
 import { useUnits } from '../../../../ui/units';
-import { askToRemoveService } from '../../../admin/components/catalogue-removal';
+import { askToRemoveService } from '../components/catalogue-removal';
 import { ServiceTile } from '../components/service-tile';
 import { PLATFORM_ICONS } from '../../platforms';
 import { isPlatformIconWord } from '../platforms';
