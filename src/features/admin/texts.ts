@@ -65,3 +65,15 @@ export const REJECT_CONFIRM = 'ڕەتکردنەوە';
 
 export const ADD_BALANCE = 'زیادکردنی باڵانس';
 export const REJECT_BALANCE_TITLE = 'ڕەتکردنەوەی داوکاری باڵانس';
+
+// The notices page and sending a notice.
+/** The notices page's empty text; the customer's lacks "at the moment". */
+export const NO_NOTIFICATIONS_NOW_TEXT = 'هیچ ئاگادارییەک بەردەست نییە لە ئێستادا';
+export const OPEN_SEND_LABEL = 'ناردنی ئاگاداری';
+export const TITLE_LABEL = 'ناونیشان';
+export const CONTENT_LABEL = 'ناوەڕۆک';
+export const PUSH_LABEL = 'نۆتیفکیەیشن';
+export const SEND_TEXT = 'ناردن';
+export const SEND_TITLE = 'نۆتیفیکەیشن و ئاگاداری';
+export const SEND_QUESTION = 'دەتەوێت ئەم ئاگادارییە بنێریت؟';
+export const NOTICE_ADDED_TEXT = 'ئاگاداری زیادکرا';
