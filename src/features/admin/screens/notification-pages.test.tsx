@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderScreen } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
 import { notificationJson } from '../../../../test/model-fixtures';

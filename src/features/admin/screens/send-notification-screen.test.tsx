@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { AppException } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { createPagedListStore, heldList } from '../../../core/state/paged-list';
