@@ -12,7 +12,7 @@ import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { AuthFlowScreen } from '../features/account/screens/auth-flow-screen';
 import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
-import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
+import { SendNotificationScreen } from '../features/admin/screens/send-notification-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';

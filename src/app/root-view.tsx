@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
-import { ContainerProvider } from '../container/container-context';
+import { ContainerProvider } from '../ui/container-context';
 import { FIRST_PAGE_FONTS, LATER_FONTS } from '../ui/fonts';
 import { RootStack } from './root-stack';
 import { theme } from '../ui/theme';
@@ -16,13 +16,13 @@ import { UnitsProvider } from '../ui/units';
 export function buildApp(container: AppContainer) {
   return (
     <ContainerProvider container={container}>
-      <AppFrame />
+      <AppFrame container={container} />
     </ContainerProvider>
   );
 }
 
 /** Right to left, the theme and fonts, and one overlay host above every page. */
-function AppFrame() {
+function AppFrame({ container }: { container: AppContainer }) {
   const [fontsLoaded, fontError] = useFonts(FIRST_PAGE_FONTS);
   const ready = fontsLoaded || fontError !== null;
   useEffect(() => {
@@ -35,7 +35,7 @@ function AppFrame() {
         {/* Edge to edge: the bars are transparent over the light page, so their icons are dark. */}
         <StatusBar style="dark" />
         {ready ? (
-          <OverlayHost>
+          <OverlayHost overlay={container.overlay}>
             <RootStack />
           </OverlayHost>
         ) : (

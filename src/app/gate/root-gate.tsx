@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogo } from '../../components/app-logo';
-import { useContainer, useProvider } from '../../container/container-context';
+import { useContainer, useProvider } from '../../ui/container-context';
 import { theme } from '../../ui/theme';
 import { homeForSession } from '../../features/account/home-for-session';
 import { AuthFlowScreen } from '../../features/account/screens/auth-flow-screen';
