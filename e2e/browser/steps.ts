@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import type { App } from './fixtures';
 
 import { IDENTIFIER_LABEL, LOG_IN, PASSWORD_LABEL } from './texts';
 
@@ -102,13 +101,4 @@ export async function tabTo(page: Page, layer: Locator, name: string, limit = 6)
     if (await target.evaluate((element) => element === document.activeElement)) return;
   }
   throw new Error(`Tab never reached "${name}"`);
-}
-
-/** Logs the seed customer in and opens the top-up page from the balance button. */
-export async function openTopUp(app: App, page: Page): Promise<Locator> {
-  await app.open();
-  await app.logInAs('customer');
-  await app.shows(page.getByTestId('user-home'), 'customer home');
-  await shown(page.getByTestId('balance-button')).click();
-  return app.shows(page.getByTestId('top-up'), 'top-up');
 }
