@@ -1,6 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src/ from the bottom up: each imports only the folders before it in this list.
+// Wallet and notifications stand side by side and neither imports the other. src/app/ sits on
+// top of them all and has its own rule below. The README's Layout section gives the same order.
+const LAYERS = [
+  ['ui'],
+  ['platform'],
+  ['config'],
+  ['models'],
+  ['core'],
+  ['components'],
+  ['features/account'],
+  ['features/shop'],
+  ['features/wallet', 'features/notifications'],
+  ['features/admin'],
+  ['container'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.flatMap((folder) => {
+    const above = [...layer.filter((other) => other !== folder), ...LAYERS.slice(index + 1).flat()];
+    if (above.length === 0) return [];
+    return {
+      target: `./src/${folder}`,
+      from: above.map((other) => `./src/${other}`),
+      message: `src/${folder}/ imports only the folders below it (README, Layout); move what both need down.`,
+    };
+  }),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'test-results/*', '.expo/*'] },
@@ -37,7 +66,7 @@ module.exports = defineConfig([
   },
   {
     // Imports run one way: the app shell (start-up, navigation, the gate and the homes) sits on
-    // top, and only the entry point reaches into it.
+    // top, and only the entry point reaches into it; below it the folders keep LAYERS' order.
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: {
       'import/no-restricted-paths': [
@@ -56,6 +85,7 @@ module.exports = defineConfig([
               from: ['./test', './e2e'],
               message: 'Only tests import test/ and e2e/; the app itself never does.',
             },
+            ...layerZones,
           ],
         },
       ],

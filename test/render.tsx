@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppContainer } from '../src/container/container';
-import { ContainerProvider } from '../src/container/container-context';
+import { ContainerProvider } from '../src/ui/container-context';
 import { UnitsProvider } from '../src/ui/units';
 import { OverlayHost } from '../src/components/overlay-host';
 import { stackRootPage } from '../src/components/stack-root-page';
@@ -18,7 +18,7 @@ function AppProviders(props: { container: AppContainer; children: ReactNode }) {
     <SafeAreaProvider>
       <UnitsProvider>
         <ContainerProvider container={props.container}>
-          <OverlayHost>{props.children}</OverlayHost>
+          <OverlayHost overlay={props.container.overlay}>{props.children}</OverlayHost>
         </ContainerProvider>
       </UnitsProvider>
     </SafeAreaProvider>

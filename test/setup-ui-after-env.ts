@@ -1,4 +1,5 @@
 import { act, cleanup } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 
 import { checkConsole, installConsoleGuard } from './console-guard';
 
@@ -31,12 +32,8 @@ startAnimatingNode.mockImplementation((animationId, nodeTag, config, end) =>
 
 // A list fills in more rows on a batching timer of its own (50 ms after a render); under a busy
 // machine that timer can fire after the test's last wait. Its update is reported the same way.
-type ListClass = { prototype: { setState: (...args: unknown[]) => void } };
-const VirtualizedList = jest.requireActual<{ default: ListClass }>(
-  '@react-native/virtualized-lists/Lists/VirtualizedList',
-).default;
 const listSetState = VirtualizedList.prototype.setState;
-VirtualizedList.prototype.setState = function (this: unknown, ...args: unknown[]) {
+VirtualizedList.prototype.setState = function (this: VirtualizedList<unknown>, ...args) {
   inActWhenActing(() => listSetState.apply(this, args));
 };
 

@@ -1,9 +1,6 @@
 // The app's container for tests: in-memory fakes for every device facility.
-import {
-  createAppContainer,
-  type AppContainer,
-  type AppPlatform,
-} from '../src/container/container';
+import { createAppContainer, type AppContainer } from '../src/container/container';
+import type { AppPlatform } from '../src/platform/app-platform';
 import { parseSettings, type Settings } from '../src/config/settings';
 import { appendFilePart } from './file-parts-node';
 import {

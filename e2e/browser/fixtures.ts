@@ -133,3 +133,12 @@ export const test = base.extend<
     await use(app);
   },
 });
+
+/** Logs the seed customer in and opens the top-up page from the balance button. */
+export async function openTopUp(app: App, page: Page): Promise<Locator> {
+  await app.open();
+  await app.logInAs('customer');
+  await app.shows(page.getByTestId('user-home'), 'customer home');
+  await shown(page.getByTestId('balance-button')).click();
+  return app.shows(page.getByTestId('top-up'), 'top-up');
+}

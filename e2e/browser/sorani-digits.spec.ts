@@ -1,4 +1,4 @@
-import { expect, shown, test } from './fixtures';
+import { expect, openTopUp, shown, test } from './fixtures';
 import { TOP_UP_REQUEST } from './texts';
 
 // A Sorani keyboard types Eastern Arabic-Indic digits; a pasted number often comes in groups.
@@ -10,11 +10,7 @@ test('a top-up typed on a Sorani keyboard reaches the server in plain digits', a
   server,
   watch,
 }) => {
-  await app.open();
-  await app.logInAs('customer');
-  await app.shows(page.getByTestId('user-home'), 'customer home');
-  await shown(page.getByTestId('balance-button')).click();
-  const topUp = await app.shows(page.getByTestId('top-up'), 'top-up');
+  const topUp = await openTopUp(app, page);
 
   // Pasted with its blanks: thirteen characters, eleven digits.
   await shown(topUp.getByTestId('deposit-phone')).fill('٠٧٧٠ ١٢٣ ٤٥٦٧');

@@ -1,4 +1,4 @@
-import { expect, isInert, shown, tabTo, test } from './fixtures';
+import { expect, isInert, openTopUp, shown, tabTo, test } from './fixtures';
 import { OK, SUCCESS_TITLE, TOP_UP_REQUEST, TOP_UP_SENT, TOP_UP_TITLE } from './texts';
 
 test('a deposit by scratch card reaches the server with its leading zeros', async ({
@@ -8,12 +8,7 @@ test('a deposit by scratch card reaches the server with its leading zeros', asyn
   watch,
 }) => {
   const cardNumber = '0012345678901';
-  await app.open();
-  await app.logInAs('customer');
-  await app.shows(page.getByTestId('user-home'), 'customer home');
-
-  await shown(page.getByTestId('balance-button')).click();
-  const topUp = await app.shows(page.getByTestId('top-up'), 'top-up');
+  const topUp = await openTopUp(app, page);
   await expect(topUp.getByTestId('current-balance')).toHaveText('75,000');
 
   await shown(topUp.getByTestId('channel-Asiacell')).click();
@@ -51,11 +46,7 @@ test('Enter twice on Next asks once, and one deposit goes out', async ({
   server,
   watch,
 }) => {
-  await app.open();
-  await app.logInAs('customer');
-  await app.shows(page.getByTestId('user-home'), 'customer home');
-  await shown(page.getByTestId('balance-button')).click();
-  const topUp = await app.shows(page.getByTestId('top-up'), 'top-up');
+  const topUp = await openTopUp(app, page);
   await shown(topUp.getByTestId('deposit-phone')).pressSequentially('07701234567');
   await shown(topUp.getByTestId('deposit-amount')).pressSequentially('5000');
 

@@ -11,7 +11,7 @@ import { AddServiceTypeScreen } from '../features/admin/screens/add-service-type
 import { UserSearchScreen } from '../features/admin/screens/user-search-screen';
 import { AboutScreen } from '../features/account/contact/about-screen';
 import { ChangeDetailScreen } from '../features/account/screens/change-detail-screen';
-import { SendNotificationScreen } from '../features/notifications/screens/send-notification-screen';
+import { SendNotificationScreen } from '../features/admin/screens/send-notification-screen';
 import { ResetFlowScreen } from '../features/account/screens/reset-flow-screen';
 import { OrderFormScreen } from '../features/shop/screens/order-form-screen';
 import { TopUpScreen } from '../features/wallet/screens/top-up-screen';

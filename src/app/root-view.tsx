@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../components/overlay-host';
 import type { AppContainer } from '../container/container';
-import { ContainerProvider, useContainer } from '../container/container-context';
+import { ContainerProvider } from '../ui/container-context';
 import { FIRST_PAGE_FONTS } from '../ui/fonts';
 import { registerLaterFonts } from '../ui/later-fonts';
 import { theme } from '../ui/theme';
@@ -17,14 +17,13 @@ import { RootGate } from './gate/root-gate';
 export function buildApp(container: AppContainer) {
   return (
     <ContainerProvider container={container}>
-      <AppFrame />
+      <AppFrame container={container} />
     </ContainerProvider>
   );
 }
 
 /** Right to left, the theme and fonts, and one overlay host above every page. */
-function AppFrame() {
-  const container = useContainer();
+function AppFrame({ container }: { container: AppContainer }) {
   useEffect(() => {
     // While the fonts load, so the first page drawn is the one the session leads to.
     container.isLoggedInProvider.getState().start();
@@ -42,7 +41,7 @@ function AppFrame() {
         {/* Edge to edge: the bars are transparent over the light page, so their icons are dark. */}
         <StatusBar style="dark" />
         {ready ? (
-          <OverlayHost>
+          <OverlayHost overlay={container.overlay}>
             <RootGate />
           </OverlayHost>
         ) : (

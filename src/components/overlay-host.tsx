@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useContainer } from '../container/container-context';
 import { DialogLayer } from './overlay/dialog-layer';
+import { OverlayProvider } from './overlay/overlay-context';
 import type { OverlayHandle } from './overlay/overlay-store';
 import { PleaseWaitLayer } from './overlay/please-wait-layer';
 import { SheetLayer } from './overlay/sheet-layer';
@@ -16,8 +16,8 @@ import { SnackBar } from './overlay/snack-bar';
  * takes every touch, and on the web the rest of the page is inert and focus stays in it (each
  * layer's `useModalLayer`), so no key reaches a button behind it either.
  */
-export function OverlayHost(props: { children: ReactNode }) {
-  const overlay = useContainer().overlay;
+export function OverlayHost(props: { overlay: OverlayHandle; children: ReactNode }) {
+  const { overlay } = props;
   const pleaseWait = useStore(overlay, (s) => s.pleaseWait);
   const dialogs = useStore(overlay, (s) => s.dialogs);
   const sheet = useStore(overlay, (s) => s.sheet);
@@ -29,23 +29,28 @@ export function OverlayHost(props: { children: ReactNode }) {
   // reached by them either.
   const waiting = pleaseWait !== null;
   const underDialog = waiting || dialogs.length > 0;
+  // Around the layers too: what a dialog or a sheet holds may start a command of its own.
   return (
-    <View style={styles.fill}>
-      <View style={styles.fill} aria-hidden={underDialog || sheet !== null}>
-        {props.children}
+    <OverlayProvider overlay={overlay}>
+      <View style={styles.fill}>
+        <View style={styles.fill} aria-hidden={underDialog || sheet !== null}>
+          {props.children}
+        </View>
+        {sheet && (
+          <SheetLayer key={sheet.id} entry={sheet} overlay={overlay} hidden={underDialog} />
+        )}
+        {dialogs.map((entry, index) => (
+          <DialogLayer
+            key={entry.id}
+            entry={entry}
+            overlay={overlay}
+            hidden={waiting || index < dialogs.length - 1}
+          />
+        ))}
+        {snack && <SnackBar key={snack.id} entry={snack} overlay={overlay} />}
+        <PleaseWaitLayer wait={pleaseWait} />
       </View>
-      {sheet && <SheetLayer key={sheet.id} entry={sheet} overlay={overlay} hidden={underDialog} />}
-      {dialogs.map((entry, index) => (
-        <DialogLayer
-          key={entry.id}
-          entry={entry}
-          overlay={overlay}
-          hidden={waiting || index < dialogs.length - 1}
-        />
-      ))}
-      {snack && <SnackBar key={snack.id} entry={snack} overlay={overlay} />}
-      <PleaseWaitLayer wait={pleaseWait} />
-    </View>
+    </OverlayProvider>
   );
 }
 

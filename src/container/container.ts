@@ -79,27 +79,7 @@ import {
   createDepositController,
   type DepositController,
 } from '../features/wallet/controllers/deposit-controller';
-import type { Clipboard } from '../platform/clipboard-types';
-import type { NotificationPermission } from '../platform/notification-permission-types';
-import type { AppendFilePart } from '../platform/file-parts-types';
-import type { PictureLibrary } from '../platform/picture-library-types';
-import type { Links } from '../platform/links-types';
-import type { PushService } from '../platform/push-service';
-import type { SecureStorage } from '../platform/secure-storage-types';
-
-/** The device facilities the app uses, injected so tests and the web build can stand in for them. */
-export interface AppPlatform {
-  /** The system the app runs on; the display settings differ for iOS. */
-  readonly os: 'ios' | 'android' | 'web';
-  readonly secureStorage: SecureStorage;
-  readonly push: PushService;
-  readonly appendFilePart: AppendFilePart;
-  readonly clipboard: Clipboard;
-  /** The photo library's permissions and the gallery picker. */
-  readonly pictures: PictureLibrary;
-  readonly notificationPermission: NotificationPermission;
-  readonly links: Links;
-}
+import type { AppPlatform } from '../platform/app-platform';
 
 /** Everything the app owns for its whole life, built once. */
 export interface AppContainer extends ListStores {
@@ -145,6 +125,15 @@ export interface AppContainer extends ListStores {
   readonly notificationSendingProvider: NotificationSending;
   /** What the overlay host draws above every page: dialogs, sheet, snack bar, waiting overlay. */
   readonly overlay: OverlayHandle;
+}
+
+// Screens read the container through `useContainer()` (ui/container-context.tsx), which takes
+// its type from here. (Inside the block `AppContainer` would name that module's own type.)
+type ThisContainer = AppContainer;
+declare module '../ui/container-context' {
+  interface ContainerRegister {
+    readonly container: ThisContainer;
+  }
 }
 
 export function createAppContainer(options: {

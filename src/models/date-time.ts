@@ -132,7 +132,7 @@ export class DateTime {
     return `${year}-${this.dateTimeBody(p, 'T')}`;
   }
 
-  /** Print form: 2024-03-05 10:20:30.000, microseconds when non-zero, then Z when UTC. */
+  /** toString form: 2024-03-05 10:20:30.000, microseconds when non-zero, then Z when UTC. */
   toString(): string {
     const p = this.parts();
     const year = (p.year < 0 ? '-' : '') + pad(p.year, 4);

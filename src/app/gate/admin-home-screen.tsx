@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ProfileScreen } from '../../features/account/screens/profile-screen';
 import { AdminOrdersTabs, AdminPaymentsTabs } from '../../features/admin/screens/review-tabs';
 import { UsersPage } from '../../features/admin/screens/users-page';
-import { AdminNotificationsScreen } from '../../features/notifications/screens/notifications-screens';
+import { AdminNotificationsScreen } from '../../features/admin/screens/admin-notifications-screen';
 import { AdminHomePage } from '../../features/shop/catalogue/screens/home-page';
 import type { AdminTabParamList } from '../../ui/routes';
 import { AdminTabBar } from './bottom-bars';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestContainer, renderWithApp } from '../../../test/render';
-import type { AppPlatform } from '../../container/container';
+import type { AppPlatform } from '../../platform/app-platform';
 import { AsyncValue } from '../../core/state/async-value';
 import { ListedUser, NotificationModel, SocialMediaServiceModel } from '../../models';
 import { notificationJson } from '../../../test/model-fixtures';

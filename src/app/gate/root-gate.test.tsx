@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderWithApp, createTestContainer } from '../../../test/render';
 import { AsyncValue } from '../../core/state/async-value';
 import type { ShowModel, UserState } from '../../models';
-import type { AppPlatform } from '../../container/container';
+import type { AppPlatform } from '../../platform/app-platform';
 import { buildApp } from '../root-view';
 import {
   ADMIN_BAR_ITEMS,

@@ -1,4 +1,4 @@
-import { useContainer, useProvider } from '../../container/container-context';
+import { useContainer, useProvider } from '../../ui/container-context';
 import { homeForSession, type HomeRoute } from '../../features/account/home-for-session';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
-import { useContainer } from '../../container/container-context';
+import { useContainer } from '../../ui/container-context';
 import type { Clipboard } from '../../platform/clipboard';
 import { copyToClipboard, useIsStillShown } from './copy-to-clipboard';
 import { showAppSnackBar } from './overlay-actions';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { StoreApi } from 'zustand/vanilla';
 
-import { useContainer } from '../../container/container-context';
 import type { AsyncValue } from '../../core/state/async-value';
+import { useOverlay } from './overlay-context';
 import type { OverlayHandle, OverlayState } from './overlay-store';
 
 /**
@@ -33,7 +33,7 @@ export function useActionFeedback<S, T = unknown>(
   select: (state: S) => AsyncValue<T>,
   react: (state: AsyncValue<T>, overlay: OverlayHandle) => void,
 ): (command: () => void) => void {
-  const overlay = useContainer().overlay;
+  const overlay = useOverlay();
   const latest = useRef({ select, react, overlay });
   useEffect(() => {
     latest.current = { select, react, overlay };

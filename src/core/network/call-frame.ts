@@ -22,16 +22,14 @@ export interface CallFrame {
 }
 
 export const Frames = {
-  /** Lists, orders, decisions: a malformed reply gives the default text; other failures surface as they are. */
+  /** Lists, catalogue, orders, deposits, decisions, agents: 200 only; a wrong shape: default text. */
   strict: { statusRule: '200', otherFailure: 'rethrow' },
-  /** Service changes: a reader's failure is matched against the server messages too. */
+  /** Adding or removing a service: 200 only; a reader's failure is mapped as a server message. */
   strictMapped: { statusRule: '200', otherFailure: 'mapPrinted' },
-  /** Sign-up, service-type removal: a reader's failure shows the general text. */
+  /** Sign-up and package removal: 200 only; a reader's failure shows the general text. */
   strictPrinted: { statusRule: '200', otherFailure: 'general' },
-  /** Profile and code calls: any accepted reply is read; a reader's failure shows the general text. */
+  /** Login, code, reset, "/show" and profile calls: any reply read; a wrong shape: general text. */
   lenient: { statusRule: 'any', otherFailure: 'general' },
-  /** Login: any accepted reply is read; a reader's failure shows the general text. */
-  login: { statusRule: 'any', otherFailure: 'general' },
 } as const satisfies Record<string, CallFrame>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -256,8 +256,7 @@ describe('call frame against real failures', () => {
   });
 
   it.each<[string, CallFrame, string]>([
-    ['login shows the general text', Frames.login, GENERAL_FAILURE_TEXT],
-    ['a profile call shows the general text', Frames.lenient, GENERAL_FAILURE_TEXT],
+    ['a login or profile call shows the general text', Frames.lenient, GENERAL_FAILURE_TEXT],
     ['a sign-up shows the general text', Frames.strictPrinted, GENERAL_FAILURE_TEXT],
     ['a service change maps the reading failure', Frames.strictMapped, DEFAULT_FAILURE_TEXT],
     ['a list call shows the default text', Frames.strict, DEFAULT_FAILURE_TEXT],

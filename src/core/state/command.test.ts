@@ -1,5 +1,8 @@
 import { AppException } from '../network/app-exception';
-import { createCommand, createKeyedCommand } from './command';
+import { createStore } from 'zustand/vanilla';
+
+import { AsyncValue } from './async-value';
+import { commandOn, createCommand, createKeyedCommand } from './command';
 import { latestWins } from './latest-wins';
 
 function deferred<T>() {
@@ -92,6 +95,88 @@ describe('createCommand', () => {
     pending.resolve(7);
     await run;
     expect(command.getState().value).toEqual({ status: 'data', hasValue: true, value: null });
+  });
+});
+
+describe('commandOn', () => {
+  type State = { value: AsyncValue<string | null>; loadedFor: number };
+  const storeOf = (value: AsyncValue<string | null>) =>
+    createStore<State>()(() => ({ value, loadedFor: 0 }));
+
+  it('runs over the value of a store that holds more, and leaves the rest alone', async () => {
+    const store = storeOf(AsyncValue.data('held'));
+    const pending = deferred<string>();
+    const command = commandOn(store, (key: number) => {
+      store.setState({ loadedFor: key });
+      return pending.promise;
+    });
+    const run = command.run(4);
+    expect(store.getState()).toEqual({
+      value: AsyncValue.loading(AsyncValue.data('held')),
+      loadedFor: 4,
+    });
+    await expect(command.run(5)).resolves.toEqual({ ran: false });
+    pending.resolve('new');
+    await run;
+    expect(store.getState()).toEqual({ value: AsyncValue.data('new'), loadedFor: 4 });
+  });
+
+  it.each([
+    [
+      'drops the held value by default',
+      false,
+      { status: 'error', message: 'هەڵە', hasValue: false },
+    ],
+    [
+      'keeps the held value when asked to',
+      true,
+      { status: 'error', message: 'هەڵە', hasValue: true, value: 'held' },
+    ],
+  ])('on a failure %s', async (_name, keepValueOnFailure, expected) => {
+    const store = storeOf(AsyncValue.data('held'));
+    const command = commandOn(store, () => Promise.reject(new AppException('هەڵە')), {
+      keepValueOnFailure,
+    });
+    await command.run();
+    expect(store.getState().value).toEqual(expected);
+  });
+
+  describe('with latest wins', () => {
+    it.each([
+      ['the older reply comes last', ['b', 'a']],
+      ['the older reply comes first', ['a', 'b']],
+    ] as const)('runs a newer start and keeps only its outcome when %s', async (_, order) => {
+      const store = storeOf(AsyncValue.data(null));
+      const pending = { a: deferred<string>(), b: deferred<string>() };
+      const command = commandOn(store, (key: 'a' | 'b') => pending[key].promise, {
+        latest: latestWins(),
+      });
+      const runs = [command.run('a'), command.run('b')];
+      for (const key of order) pending[key].resolve(key);
+      const outcomes = await Promise.all(runs);
+      expect(outcomes.map((outcome) => outcome.ran)).toEqual([true, true]);
+      expect(store.getState().value).toEqual(AsyncValue.data('b'));
+      expect(command.isRunning()).toBe(false);
+    });
+
+    it('drops a run made stale by another load of the same state', async () => {
+      const latest = latestWins();
+      const store = storeOf(AsyncValue.data('held'));
+      const seen: string[] = [];
+      const pending = deferred<string>();
+      const command = commandOn(store, () => pending.promise, {
+        latest,
+        onReplyLost: () => seen.push('read back'),
+      });
+      const run = command.run();
+      latest.begin();
+      store.setState({ value: AsyncValue.data('refreshed') });
+      expect(command.isRunning()).toBe(false);
+      pending.reject(new AppException('x', 'noReply'));
+      await run;
+      expect(store.getState().value).toEqual(AsyncValue.data('refreshed'));
+      expect(seen).toEqual([]);
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { isReplyLost } from '../network/app-exception';
 import { AsyncValue, guard } from './async-value';
+import { latestWins, type LatestWins } from './latest-wins';
 
 export interface CommandStoreState<T> {
   /** Data with null until a run ends; loading while one runs; then its outcome. */
@@ -28,6 +29,92 @@ export interface CommandOptions {
    * is the command's state: the server may have acted all the same, so what it holds is read again.
    */
   readonly onReplyLost?: () => void;
+  /**
+   * Latest wins in place of one at a time: a start while a run is under way runs as well, and
+   * only the newest run sets its outcome. Pass the `latestWins()` that the state's other loads
+   * use (a refresh, a reset), so that they make a run stale too.
+   */
+  readonly latest?: LatestWins;
+  /** A failed run keeps the value held when it started, as its loading state does. */
+  readonly keepValueOnFailure?: boolean;
+}
+
+/** The part of a store a command reads and sets: its `value`. */
+export interface CommandSlot<V> {
+  getState(): { readonly value: AsyncValue<V> };
+  setState(state: { readonly value: AsyncValue<V> }): void;
+}
+
+/** A command's start, with the rules of `createCommand`, over a value held elsewhere. */
+export interface CommandRun<A extends readonly unknown[], T> {
+  /** Runs the command unless a run is under way. Never throws: a failure becomes the error state. */
+  run(...args: A): Promise<CommandOutcome<T>>;
+  isRunning(): boolean;
+  /** Makes the runs under way stale: they set nothing when they end. */
+  dropRuns(): void;
+}
+
+/**
+ * The rules every command shares, over the `value` of a controller's own store, for a controller
+ * whose state holds more than the command's outcome (the session, the key a list was loaded
+ * for, its own operations): loading with the value held, then the guard's data or error, one run
+ * at a time (or latest wins). `createCommand` is this over a store of the command's own.
+ *
+ * ```ts
+ * createStore<SendOtpState>()((set, get) => {
+ *   const command = commandOn({ getState: get, setState: set }, (email: string) => send(email));
+ *   return {
+ *     value: AsyncValue.data(null),
+ *     sendOtp: async (email) => {
+ *       await command.run(email);
+ *     },
+ *   };
+ * });
+ * ```
+ */
+export function commandOn<V, A extends readonly unknown[], T extends V>(
+  slot: CommandSlot<V>,
+  run: (...args: A) => Promise<T>,
+  options: CommandOptions = {},
+): CommandRun<A, T> {
+  const { onReplyLost, keepValueOnFailure = false } = options;
+  const replaces = options.latest !== undefined;
+  const latest = options.latest ?? latestWins();
+  // The check of the newest run, which tells whether its outcome still counts.
+  let newest: (() => boolean) | null = null;
+  const isRunning = () => newest !== null && newest();
+  return {
+    isRunning,
+    dropRuns() {
+      latest.invalidate();
+      newest = null;
+    },
+    async run(...args) {
+      if (!replaces && isRunning()) return { ran: false };
+      const isLatest = latest.begin();
+      newest = isLatest;
+      const before = slot.getState().value;
+      slot.setState({ value: AsyncValue.loading(before) });
+      let replyLost = false;
+      const value = await guard(async () => {
+        try {
+          return await run(...args);
+        } catch (error) {
+          replyLost = isReplyLost(error);
+          throw error;
+        }
+      });
+      if (!isLatest()) return { ran: true, value };
+      newest = null;
+      const kept =
+        value.status === 'error' && keepValueOnFailure
+          ? AsyncValue.error<V>(value.message, before)
+          : value;
+      slot.setState({ value: kept });
+      if (replyLost) onReplyLost?.();
+      return { ran: true, value };
+    },
+  };
 }
 
 /**
@@ -44,32 +131,13 @@ export function createCommand<A extends readonly unknown[], T>(
   options: CommandOptions = {},
 ): Command<A, T> {
   const store = createStore<CommandStoreState<T>>()(() => ({ value: IDLE }));
-  let running: symbol | null = null;
+  const command = commandOn<T | null, A, T>(store, run, options);
   return {
     ...store,
-    isRunning: () => running !== null,
-    async run(...args) {
-      if (running !== null) return { ran: false };
-      const token = Symbol('run');
-      running = token;
-      store.setState({ value: AsyncValue.loading(store.getState().value) });
-      let replyLost = false;
-      const value = await guard(async () => {
-        try {
-          return await run(...args);
-        } catch (error) {
-          replyLost = isReplyLost(error);
-          throw error;
-        }
-      });
-      if (running !== token) return { ran: true, value };
-      running = null;
-      store.setState({ value });
-      if (replyLost) options.onReplyLost?.();
-      return { ran: true, value };
-    },
+    run: command.run,
+    isRunning: command.isRunning,
     reset() {
-      running = null;
+      command.dropRuns();
       store.setState({ value: IDLE });
     },
   };

@@ -197,21 +197,23 @@ describe('ending the session', () => {
     return server.signTokens(server.users.customer.userId, { accessTtlSeconds });
   }
 
+  /** Logs out while the store's read or write of the access token is held. */
+  function logOutDuring(held: 'get' | 'set') {
+    return async (start: () => Promise<unknown>) => {
+      const { wrap, reached, release } = gate((op, key) => op === held && key === 'acessToken');
+      storeWith(await expiredEntries(), { wrap });
+      const request = start();
+      await reached;
+      const logout = store.clearSession();
+      release();
+      await logout;
+      return request;
+    };
+  }
+
   /** Each sets up a store, starts the request, and logs out at its moment. */
   const MOMENTS: [string, (start: () => Promise<unknown>) => Promise<unknown>][] = [
-    [
-      'while the stored token is being read',
-      async (start) => {
-        const { wrap, reached, release } = gate((op, key) => op === 'get' && key === 'acessToken');
-        storeWith(await expiredEntries(), { wrap });
-        const request = start();
-        await reached;
-        const logout = store.clearSession();
-        release();
-        await logout;
-        return request;
-      },
-    ],
+    ['while the stored token is being read', logOutDuring('get')],
     [
       'while the refresh reply is on its way',
       async (start) => {
@@ -236,19 +238,7 @@ describe('ending the session', () => {
         return start();
       },
     ],
-    [
-      'while the renewed tokens are being written',
-      async (start) => {
-        const { wrap, reached, release } = gate((op, key) => op === 'set' && key === 'acessToken');
-        storeWith(await expiredEntries(), { wrap });
-        const request = start();
-        await reached;
-        const logout = store.clearSession();
-        release();
-        await logout;
-        return request;
-      },
-    ],
+    ['while the renewed tokens are being written', logOutDuring('set')],
   ];
 
   async function expiredEntries() {

@@ -33,7 +33,7 @@ export class AuthRepository {
       method: 'POST',
       path: '/login',
       body: { userName: request.email, email: request.email, password: request.password },
-      frame: Frames.login,
+      frame: Frames.lenient,
       read: (data) => UserState.fromJson(data),
     });
   }

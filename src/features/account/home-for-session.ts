@@ -1,6 +1,6 @@
 import type { AsyncValue } from '../../core/state/async-value';
 import type { SessionUser, ShowModel, UserState } from '../../models';
-import type { AppPlatform } from '../../container/container';
+import type { AppPlatform } from '../../platform/app-platform';
 
 /**
  * Whether a customer is offered the balance top-up. Only settings that have arrived count: while

@@ -86,6 +86,10 @@ export const DELETED_MESSAGE = 'بەسەرکەوتووی هەژمارەکەت س
 /** What a tile shows for a detail the session does not have. */
 export const MISSING_TEXT = 'N/A';
 
+// The account card.
+export const BALANCE_LABEL = 'باڵانس';
+export const CHANGE_PICTURE_LABEL = 'گۆڕینی وێنە';
+
 // The account detail changes.
 export const UPDATE_TEXT = 'نوێکردنەوە';
 export const NAME_LABEL = 'ناو';

@@ -2,6 +2,8 @@
 
 /** The order lists' empty text, spelt as the console spells it. */
 export const NO_ORDERS_TEXT = 'هیچ داوکارییەک بەردەست نییە';
+/** The deposit lists' empty text. */
+export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
 export const NO_USERS_TEXT = 'هیچ بەکارهێنەرێک نییە';
 export const NO_AGENTS_TEXT = 'هیچ بریکارێک بەردەست نییە';
 
@@ -28,10 +30,6 @@ export const ADD_TEXT = 'زیادکردن';
 export const SERVICE_FIELD_LABEL = 'خزنەتگووزاری';
 export const SERVICE_ADDED_TEXT = 'خزمەتگووزاری زیادکرا';
 export const SERVICE_TYPE_ADDED_TEXT = 'جۆری خزمەتگووزاری زیادکرا';
-export const REMOVE_SERVICE_TITLE = 'سڕینەوەی خزمەتگووزاری';
-export const REMOVE_SERVICE_MESSAGE = 'دەەتەوێت ئەم خزمەتگووزارییە بسڕیتەوە؟';
-export const REMOVE_PACKAGE_TITLE = 'سڕینەوەی پاکێج';
-export const REMOVE_PACKAGE_MESSAGE = 'دەتەوێت ئەم پاکێجە بسڕیتەوە؟';
 export const GUARANTEE_TEXT = 'گرەنتی';
 
 /** The package form's fields, in order: label, hint and the message when left empty. */
@@ -67,3 +65,15 @@ export const REJECT_CONFIRM = 'ڕەتکردنەوە';
 
 export const ADD_BALANCE = 'زیادکردنی باڵانس';
 export const REJECT_BALANCE_TITLE = 'ڕەتکردنەوەی داوکاری باڵانس';
+
+// The notices page and sending a notice.
+/** The notices page's empty text; the customer's lacks "at the moment". */
+export const NO_NOTIFICATIONS_NOW_TEXT = 'هیچ ئاگادارییەک بەردەست نییە لە ئێستادا';
+export const OPEN_SEND_LABEL = 'ناردنی ئاگاداری';
+export const TITLE_LABEL = 'ناونیشان';
+export const CONTENT_LABEL = 'ناوەڕۆک';
+export const PUSH_LABEL = 'نۆتیفکیەیشن';
+export const SEND_TEXT = 'ناردن';
+export const SEND_TITLE = 'نۆتیفیکەیشن و ئاگاداری';
+export const SEND_QUESTION = 'دەتەوێت ئەم ئاگادارییە بنێریت؟';
+export const NOTICE_ADDED_TEXT = 'ئاگاداری زیادکرا';

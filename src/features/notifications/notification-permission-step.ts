@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showConfirmDialog, useIsStillShown, type OverlayHandle } from '../../components/overlay';
-import { useContainer } from '../../container/container-context';
+import { useContainer } from '../../ui/container-context';
 import type { NotificationPermission } from '../../platform/notification-permission-types';
 import { PERMISSION_MESSAGE, PERMISSION_TITLE } from './texts';
 

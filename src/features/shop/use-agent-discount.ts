@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useProvider } from '../../container/container-context';
+import { useProvider } from '../../ui/container-context';
 import type { AsyncValue } from '../../core/state/async-value';
 import type { UserState } from '../../models';
 

@@ -1,6 +1,4 @@
-// The Kurdish texts of the deposits, the deposit card and the account card.
-
-export const NO_DEPOSIT_ORDERS_TEXT = 'هیچ داواکارییەک بەردەست نییە';
+// The Kurdish texts of the top-up and the deposit card.
 
 // ---- top-up
 export const CURRENT_BALANCE_TEXT = 'باڵانسی ئێستا';
@@ -33,7 +31,5 @@ export const CHANNEL_NAMES = {
 } as const;
 export const BALANCE_KIND_TEXT = 'باڵانس';
 export const CARD_KIND_TEXT = 'کارت';
-export const BALANCE_LABEL = 'باڵانس';
 export const COPY_PAYMENT_LABEL = 'کۆپیکردن';
-export const CHANGE_PICTURE_LABEL = 'گۆڕینی وێنە';
 export const MISSING_TEXT = 'N/A';

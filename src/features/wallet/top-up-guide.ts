@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useContainer } from '../../container/container-context';
+import { useContainer } from '../../ui/container-context';
 import { openSocialLink } from '../account/contact/social-links';
 
 /**

@@ -6,13 +6,13 @@ import { AppText } from '../../../components/app-text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingView } from '../../../components/placeholder-views';
-import { useProvider } from '../../../container/container-context';
+import { useProvider } from '../../../ui/container-context';
 import type { UserState } from '../../../models';
 import type { AsyncValue } from '../../../core/state/async-value';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { AccountCard } from '../../wallet/components/account-card';
+import { AccountCard } from './account-card';
 import { PRODUCT_NAME } from '../texts';
 import { usePictureChange } from './use-choose-picture';
 

@@ -6,7 +6,7 @@ import {
   useActionFeedback,
   useIsStillShown,
 } from '../../../components/overlay';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { choosePicture } from '../choose-picture';
 import { PICTURE_PROMPT_TEXT, PICTURE_PROMPT_TITLE } from '../texts';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/app-text';
 import SnapchatIcon from '../../../../assets/icons/snapchat.svg';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { SocialLink } from '../../../config/settings';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { openSocialLink } from './social-links';
 
 /** `openSocialLink` on the device's link opener; starts the opening and returns at once. */

@@ -153,6 +153,21 @@ describe('sign-up', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  it('a login or sign-up started while a login runs sends nothing', async () => {
+    const auth = await ready(buildHarness(server));
+    const login = server.users.customer;
+    const request = new AuthRequest({ email: login.email, password: login.password });
+    await Promise.all([
+      auth.getState().login(request),
+      auth.getState().login(request),
+      auth.getState().signUp(signUpRequest()),
+    ]);
+    expect(paths().filter((path) => path === '/login' || path === '/signup')).toEqual(['/login']);
+    expect(auth.getState().value.status).toBe('data');
+  });
+});
+
 describe('a failed action stores nothing and says so', () => {
   const password = 'customer-pass-123';
   const tokens = { accesstoken: 'eyJ.reply-access.sig', refreshtoken: 'eyJ.reply-refresh.sig' };

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { SessionStore } from '../../../core/storage/session-store';
 import { AsyncValue, guard } from '../../../core/state/async-value';
+import { commandOn } from '../../../core/state/command';
 import { latestWins } from '../../../core/state/latest-wins';
 import { SessionUser, type UserState } from '../../../models';
 import type { PushService } from '../../../platform/push-service';
@@ -94,13 +95,19 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
   };
 
   const controller = createStore<AuthControllerState>()((set, get) => {
-    const run = async (body: () => Promise<UserState>) => {
+    const slot = { getState: get, setState: set };
+
+    // Login and sign-up, one at a time. Each starts a new session, so what was under way for the
+    // one before (the first load, a refresh or a change) sets nothing when it ends.
+    const signIn = commandOn(slot, async (body: () => Promise<UserState>) => {
       sessionChanged();
-      set({ value: AsyncValue.loading() });
-      const value = await guard(body);
+      const session = await body();
       // Lists of the previous user must not show, even for a frame, to the one now signed in.
-      if (value.status === 'data') onSignedIn?.();
-      set({ value });
+      onSignedIn?.();
+      return session;
+    });
+    const signInWith = async (body: () => Promise<UserState>) => {
+      await signIn.run(body);
     };
 
     // Steps after the first write undo what they wrote when one of them fails, so a failure the
@@ -112,15 +119,14 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         bindPushToUser(push, session.user);
       });
 
-    // The session held when the change starts is the one the new detail goes into; a failure
-    // keeps it, so the pages behind still have the user.
-    const change = async (send: () => Promise<unknown>, detail?: [ChangedDetail, string]) => {
-      const isLatest = refreshes.begin();
-      firstLoad.invalidate();
-      const before = get().value;
-      const current = heldSession(before);
-      set({ value: AsyncValue.loading(before) });
-      const value = await guard(async () => {
+    // A profile change: the session held when it starts is the one the new detail goes into. It
+    // applies only if the session was not set or ended, and no newer change or refresh began,
+    // while it ran; a failure keeps the session, so the pages behind still have the user.
+    const changeCommand = commandOn(
+      slot,
+      async (send: () => Promise<unknown>, detail?: [ChangedDetail, string]) => {
+        firstLoad.invalidate();
+        const current = heldSession(get().value);
         await send();
         if (detail === undefined || current === null) return current;
         const [key, text] = detail;
@@ -128,10 +134,11 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         return current.copyWithUser(
           user === null ? null : new SessionUser({ ...user, [key]: text }),
         );
-      });
-      // Signed out (or in as someone else) meanwhile: the change belongs to no session now.
-      if (!isLatest()) return;
-      set({ value: value.status === 'error' ? AsyncValue.error(value.message, before) : value });
+      },
+      { latest: refreshes, keepValueOnFailure: true },
+    );
+    const change = async (send: () => Promise<unknown>, detail?: [ChangedDetail, string]) => {
+      await changeCommand.run(send, detail);
     };
 
     return {
@@ -147,7 +154,7 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         change(() => repository.putChangePassword(oldPassword, newPassword)),
 
       login: (request) =>
-        run(async () => {
+        signInWith(async () => {
           const session = requireComplete(await repository.login(request));
           const show = await repository.fetchShowSettings();
           await finish(session, async (view) => {
@@ -158,7 +165,7 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         }),
 
       signUp: (request) =>
-        run(async () => {
+        signInWith(async () => {
           const session = requireComplete(await repository.signUp(request));
           await finish(session, async (view) => {
             await view.saveUserState(session);
@@ -172,6 +179,8 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         set({ value: AsyncValue.data(session) });
       },
 
+      // A pull, not a command: it shows no loading state (the page keeps showing the session),
+      // so it takes the latest-wins check itself.
       async refreshProfile() {
         const isLatest = refreshes.begin();
         // Writes for the session under way only: one that ends meanwhile gets nothing stored.
@@ -195,6 +204,8 @@ export function createAuthController(deps: AuthControllerDeps): StoreApi<AuthCon
         });
       },
 
+      // Not a command: a logout always runs, and its loading state holds no session at all, so
+      // nothing of the ending session shows while the store is emptied.
       async logout() {
         sessionChanged();
         set({ value: AsyncValue.loading() });

@@ -107,6 +107,13 @@ describe('password reset by code', () => {
     expect(state()).toMatchObject({ status: 'error', message: expect.any(String) });
   });
 
+  it('a second request while one is on its way sends nothing', async () => {
+    const send = harness.container.sendOtpControllerProvider;
+    await Promise.all([send.getState().sendOtp(email()), send.getState().sendOtp(email())]);
+    expect(server.calls('/sendOTP')).toHaveLength(1);
+    expect(send.getState().value.value).toBe('OK');
+  });
+
   it('a text other than "OK" is data all the same', async () => {
     server.inject('/sendOTP', { kind: 'status', status: 200, body: 'queued' });
     const send = harness.container.sendOtpControllerProvider;

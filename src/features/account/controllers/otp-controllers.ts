@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { AsyncValue, guard } from '../../../core/state/async-value';
+import { AsyncValue } from '../../../core/state/async-value';
+import { commandOn } from '../../../core/state/command';
 import type { AuthRepository } from '../auth-repository';
 
 export interface SendOtpState {
@@ -19,40 +20,51 @@ export interface ResetPasswordState {
   resetPassword(email: string, password: string, code: number): Promise<void>;
 }
 
-/** One request per action: loading, then the reply text or the failure. */
-function oneRequest<A extends unknown[]>(
-  call: (...args: A) => Promise<string | null>,
-  set: (state: { value: AsyncValue<string | null> }) => void,
-) {
-  return async (...args: A): Promise<void> => {
-    set({ value: AsyncValue.loading() });
-    set({ value: await guard(() => call(...args)) });
-  };
-}
+// Each request is a command on its controller's value: one at a time, loading, then the reply
+// text or the failure. The operation completes once that state is set.
 
 export function createSendOtpController(repository: AuthRepository): StoreApi<SendOtpState> {
-  return createStore<SendOtpState>()((set) => ({
-    value: AsyncValue.data(null),
-    sendOtp: oneRequest((email: string) => repository.sendOtp(email), set),
-  }));
+  return createStore<SendOtpState>()((set, get) => {
+    const command = commandOn({ getState: get, setState: set }, (email: string) =>
+      repository.sendOtp(email),
+    );
+    return {
+      value: AsyncValue.data(null),
+      sendOtp: async (email) => {
+        await command.run(email);
+      },
+    };
+  });
 }
 
 export function createVerifyOtpController(repository: AuthRepository): StoreApi<VerifyOtpState> {
-  return createStore<VerifyOtpState>()((set) => ({
-    value: AsyncValue.data(null),
-    verifyOtp: oneRequest((code: number, email: string) => repository.verifyOtp(code, email), set),
-  }));
+  return createStore<VerifyOtpState>()((set, get) => {
+    const command = commandOn({ getState: get, setState: set }, (code: number, email: string) =>
+      repository.verifyOtp(code, email),
+    );
+    return {
+      value: AsyncValue.data(null),
+      verifyOtp: async (code, email) => {
+        await command.run(code, email);
+      },
+    };
+  });
 }
 
 export function createResetPasswordController(
   repository: AuthRepository,
 ): StoreApi<ResetPasswordState> {
-  return createStore<ResetPasswordState>()((set) => ({
-    value: AsyncValue.data(null),
-    resetPassword: oneRequest(
+  return createStore<ResetPasswordState>()((set, get) => {
+    const command = commandOn(
+      { getState: get, setState: set },
       (email: string, password: string, code: number) =>
         repository.resetPassword(email, password, code),
-      set,
-    ),
-  }));
+    );
+    return {
+      value: AsyncValue.data(null),
+      resetPassword: async (email, password, code) => {
+        await command.run(email, password, code);
+      },
+    };
+  });
 }

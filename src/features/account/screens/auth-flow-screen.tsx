@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { showActionProgress, useActionFeedback } from '../../../components/overlay';
 import { PageSequence, createPageController } from '../../../components/page-sequence';
-import { useContainer } from '../../../container/container-context';
 import { useReplaceRootPage } from '../../../ui/root-page';
+import { useContainer } from '../../../ui/container-context';
 import { theme } from '../../../ui/theme';
 import { homeForSession } from '../home-for-session';
 import { createSignUpFields } from '../sign-up-fields';

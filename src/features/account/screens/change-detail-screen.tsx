@@ -8,7 +8,7 @@ import { showActionSnackFeedback, useActionFeedback } from '../../../components/
 import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
 import { UnderlinedField } from '../../../components/underlined-field';
-import { useContainer, useProvider } from '../../../container/container-context';
+import { useContainer, useProvider } from '../../../ui/container-context';
 import type { RootStackParamList } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';

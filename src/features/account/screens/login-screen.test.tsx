@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { createTestContainer, renderScreen, renderWithApp } from '../../../../test/render';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { AsyncValue } from '../../../core/state/async-value';
 import { createPageController, type PageController } from '../../../components/page-sequence';

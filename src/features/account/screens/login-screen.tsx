@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { useReplaceRootPage } from '../../../ui/root-page';
 import { theme } from '../../../ui/theme';

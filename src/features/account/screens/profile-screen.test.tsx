@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithApp } from '../../../../test/render';
 import { createTestContainer, settingsFor } from '../../../../test/test-container';
 import { FAILURE_TEXT } from '../../../components/placeholder-views';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { SessionUser, UserState } from '../../../models';
 import { sessionUserJson, userStateJson } from '../../../../test/model-fixtures';
 import {

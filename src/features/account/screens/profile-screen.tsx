@@ -11,7 +11,7 @@ import {
   useIsStillShown,
 } from '../../../components/overlay';
 import { FAILURE_TEXT, FailureView, LoadingView } from '../../../components/placeholder-views';
-import { useContainer, useProvider } from '../../../container/container-context';
+import { useContainer, useProvider } from '../../../ui/container-context';
 import type { UserState } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import type { ProfileDetail } from '../../../ui/routes';

@@ -11,7 +11,7 @@ import { OK_TEXT } from '../../../components/overlay/overlay-texts';
 import { INVALID_EMAIL_MESSAGE } from '../../../components/input-rules';
 import { stackRootPage } from '../../../components/stack-root-page';
 import { AsyncValue } from '../../../core/state/async-value';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import {
   CODE_LABEL,
   NEW_PASSWORD_LABEL,

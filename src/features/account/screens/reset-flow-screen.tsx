@@ -21,7 +21,7 @@ import {
   MIN_PASSWORD_LENGTH,
   validateEmail,
 } from '../../../components/input-rules';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { theme } from '../../../ui/theme';
 import { OutlinedField } from '../components/outlined-field';
 import { StepPage } from '../components/step-page';

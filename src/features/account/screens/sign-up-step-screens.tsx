@@ -8,7 +8,7 @@ import { returnToPage } from '../../../components/page-sequence';
 import { goToPage } from '../../../components/page-step';
 import { AppIcon } from '../../../components/icon';
 import { ICONS } from '../../../components/icon-table';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { AuthRequest } from '../auth-request';

@@ -5,7 +5,7 @@ import { showContentDialog, showMessageDialog, showSheet } from '../../../compon
 import { SheetActionButton } from '../../../components/sheet-action-button';
 import type { TextController } from '../../../components/text-controller';
 import { UserAvatar } from '../../../components/user-avatar';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { VipUser, type ListedUser } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

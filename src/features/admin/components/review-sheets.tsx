@@ -1,6 +1,6 @@
 import { showMessageDialog, showSheet, type OverlayHandle } from '../../../components/overlay';
-import type { AppContainer } from '../../../container/container';
-import { useContainer, useProvider } from '../../../container/container-context';
+import type { AppContainer } from '../../../ui/container-context';
+import { useContainer, useProvider } from '../../../ui/container-context';
 import type { DepositOrderModel, OrdersModel } from '../../../models';
 import type { ReviewDecisions } from '../controllers/review-decisions';
 import {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatAmount, formatCardDate } from '../../../components/format';
 import type { TextController } from '../../../components/text-controller';
 import { UserAvatar } from '../../../components/user-avatar';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { ListedUser } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

@@ -140,3 +140,14 @@ test('two operations started together each apply their change when their reply c
     ['c', 8, 2],
   ]);
 });
+
+test('a second change of the same user while one is on its way sends nothing', async () => {
+  const replies: ((id: number) => void)[] = [];
+  const { sent, users, operations } = setUp(() => new Promise((resolve) => replies.push(resolve)));
+  const first = operations.makeAgent(new VipUser({ discount: 7, userId: 'a' }));
+  await operations.removeAgent(new VipUser({ discount: 7, userId: 'a' }));
+  replies[0]?.(1);
+  await first;
+  expect(sent).toEqual([['updateVip', 7, 'a']]);
+  expect(discountsOf(users)?.[0]).toEqual(['a', 7, 1]);
+});

@@ -1,4 +1,5 @@
-import { AsyncValue, failureMessage } from '../../../core/state/async-value';
+import { createKeyedCommand } from '../../../core/state/command';
+import { sendFor } from '../../../core/state/paged-list-edits';
 import { ListedUser, VipUser } from '../../../models';
 import type { AdminRepository } from '../admin-repository';
 import { changeHeldUsers, type UserListStore } from './user-lists';
@@ -11,10 +12,18 @@ export interface AgentOperations {
   removeAgent(vip: VipUser): Promise<void>;
 }
 
+/** One change of a user's agent record: its call, and what it does to the lists once it returned. */
+type AgentChange = {
+  readonly userId: string;
+  readonly send: () => Promise<number | null>;
+  readonly apply: (id: number | null) => void;
+};
+
 /**
  * The lists are changed once the call returned without a failure, whatever its status, in the
  * order users, search results, agents. A failure shows as the agents list's error and changes
- * nothing else. Nothing is sent for a record without a user id: that key is the only thing that
+ * nothing else. One change per user at a time: a second one while one is on its way sends
+ * nothing. Nothing is sent for a record without a user id: that key is the only thing that
  * tells which records to change.
  */
 export function createAgentOperations(deps: {
@@ -24,42 +33,45 @@ export function createAgentOperations(deps: {
   readonly agents: UserListStore;
 }): AgentOperations {
   const { users, search, agents } = deps;
-
-  async function send(call: () => Promise<number | null>): Promise<{ id: number | null } | null> {
-    try {
-      return { id: await call() };
-    } catch (error) {
-      agents.setState({ value: AsyncValue.error(failureMessage(error), agents.getState().value) });
-      return null;
-    }
-  }
+  const command = createKeyedCommand(
+    (change: AgentChange) => change.userId,
+    async (change: AgentChange) => change.apply(await sendFor(agents, change.send)),
+  );
 
   return {
     async makeAgent(vip) {
       const { userId, discount } = vip;
       if (userId === null || discount === null) return;
-      const sent = await send(() => deps.repository().updateVip(discount, userId));
-      if (sent === null) return;
-      const record = new VipUser({ id: sent.id, discount, userId });
-      const change = (list: readonly ListedUser[]) =>
-        list.map((user) =>
-          user.userId === userId ? new ListedUser({ ...user, vipUser: record }) : user,
-        );
-      for (const store of [users, search, agents]) changeHeldUsers(store, change);
+      await command.run({
+        userId,
+        send: () => deps.repository().updateVip(discount, userId),
+        apply(id) {
+          const record = new VipUser({ id, discount, userId });
+          const change = (list: readonly ListedUser[]) =>
+            list.map((user) =>
+              user.userId === userId ? new ListedUser({ ...user, vipUser: record }) : user,
+            );
+          for (const store of [users, search, agents]) changeHeldUsers(store, change);
+        },
+      });
     },
 
     async removeAgent(vip) {
       const { userId } = vip;
       if (userId === null) return;
-      const sent = await send(() => deps.repository().deleteVip(userId));
-      if (sent === null) return;
-      const unmake = (list: readonly ListedUser[]) =>
-        list.map((user) =>
-          user.userId === userId ? new ListedUser({ ...user, vipUser: null }) : user,
-        );
-      changeHeldUsers(users, unmake);
-      changeHeldUsers(search, unmake);
-      changeHeldUsers(agents, (list) => list.filter((user) => user.userId !== userId));
+      await command.run({
+        userId,
+        send: () => deps.repository().deleteVip(userId),
+        apply() {
+          const unmake = (list: readonly ListedUser[]) =>
+            list.map((user) =>
+              user.userId === userId ? new ListedUser({ ...user, vipUser: null }) : user,
+            );
+          changeHeldUsers(users, unmake);
+          changeHeldUsers(search, unmake);
+          changeHeldUsers(agents, (list) => list.filter((user) => user.userId !== userId));
+        },
+      });
     },
   };
 }

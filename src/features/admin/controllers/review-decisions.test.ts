@@ -1,6 +1,6 @@
 import type { Fault } from '../../../../e2e/server';
 import { signedInContainer } from '../../../../test/signed-in-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { GENERAL_FAILURE_TEXT } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { heldList, type PagedListStore } from '../../../core/state/paged-list';

@@ -8,7 +8,7 @@ import { KeyboardDismissArea } from '../../../components/keyboard';
 import { showAddedFeedback, useActionFeedback } from '../../../components/overlay';
 import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { RootStackParamList } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';

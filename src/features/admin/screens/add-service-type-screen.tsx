@@ -11,7 +11,7 @@ import { dismissKeyboard, KeyboardDismissArea } from '../../../components/keyboa
 import { showAddedFeedback, useActionFeedback } from '../../../components/overlay';
 import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { DateTime, PackageModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import type { RootStackParamList } from '../../../ui/routes';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { OrdersModel } from '../../../models';
-import { AdminOrderCard } from '../../shop/components/admin-order-card';
+import { AdminOrderCard } from '../components/admin-order-card';
 import { openOrderDecision } from '../components/review-sheets';
 import { NO_ORDERS_TEXT } from '../texts';
 

@@ -1,5 +1,5 @@
 import { PagedListScreen } from '../../../components/paged-list-screen';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import { NO_ORDERS_TEXT } from '../texts';
 import { useOrderCard } from './all-orders-list';

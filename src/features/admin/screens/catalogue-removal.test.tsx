@@ -15,7 +15,7 @@ import {
   REMOVE_PACKAGE_TITLE,
   REMOVE_SERVICE_MESSAGE,
   REMOVE_SERVICE_TITLE,
-} from '../texts';
+} from '../../shop/catalogue/texts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { AppException } from '../../../core/network/app-exception';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { DepositOrderModel, OrdersModel } from '../../../models';

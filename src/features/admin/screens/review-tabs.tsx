@@ -5,8 +5,8 @@ import { TwoTabPage, type TwoTabPageProps } from '../../../components/two-tab-pa
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
 import { ORDERS_ARCHIVE_TAB, ORDERS_TAB, PAYMENTS_ARCHIVE_TAB, PAYMENTS_TAB } from '../texts';
-import { ArchiveDepositOrdersList } from '../../wallet/screens/archive-deposit-orders-list';
-import { DepositOrdersList } from '../../wallet/screens/deposit-orders-list';
+import { ArchiveDepositOrdersList } from './archive-deposit-orders-list';
+import { DepositOrdersList } from './deposit-orders-list';
 import { AllOrdersList } from './all-orders-list';
 import { ArchiveOrdersList } from './archive-orders-list';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackControl } from '../../../components/back-control';
 import { FailureView, LoadingView, MessageView } from '../../../components/placeholder-views';
 import { TextController } from '../../../components/text-controller';
-import { useContainer, useProvider } from '../../../container/container-context';
+import { useContainer, useProvider } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { TextController } from '../../../components/text-controller';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { ListedUser } from '../../../models';
 import { UserCard } from '../components/user-card';

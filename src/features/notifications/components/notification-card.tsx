@@ -6,7 +6,7 @@ import { AppIcon } from '../../../components/icon';
 import { ICONS } from '../../../components/icon-table';
 import { showMessageDialog } from '../../../components/overlay';
 import { formatCardDate } from '../../../components/format';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { NotificationModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

@@ -1,6 +1,6 @@
-import { AsyncValue, failureMessage } from '../../../core/state/async-value';
 import { createCommand, type Command, type CommandOutcome } from '../../../core/state/command';
 import type { PagedListStore } from '../../../core/state/paged-list';
+import { prependAfter } from '../../../core/state/paged-list-edits';
 import { DateTime, NotificationModel } from '../../../models';
 
 /** What the administrator writes: the notice's texts as typed. */
@@ -30,26 +30,18 @@ export function createNotificationSending(
   ) => Promise<number | null>,
   now: () => DateTime = () => DateTime.now(),
 ): NotificationSending {
-  const command = createCommand(async (hasNotification: boolean, draft: NoticeDraft) => {
-    let id: number | null;
-    try {
-      id = await sendNotification(draft.title, draft.description, hasNotification);
-    } catch (error) {
-      list.setState({ value: AsyncValue.error(failureMessage(error), list.getState().value) });
-      throw error;
-    }
-    const notice = new NotificationModel({
-      id,
-      title: draft.title,
-      description: draft.description,
-      postedAt: now(),
-      hasMore: true,
-    });
-    const value = list.getState().value;
-    const held = value.hasValue ? (value.value ?? []) : [];
-    list.setState({ value: AsyncValue.data([notice, ...held]) });
-    return notice;
-  });
+  const command = createCommand((hasNotification: boolean, draft: NoticeDraft) =>
+    prependAfter(list, async () => {
+      const id = await sendNotification(draft.title, draft.description, hasNotification);
+      return new NotificationModel({
+        id,
+        title: draft.title,
+        description: draft.description,
+        postedAt: now(),
+        hasMore: true,
+      });
+    }),
+  );
   return {
     ...command,
     postNotification: (hasNotification, draft) => command.run(hasNotification, draft),

@@ -11,3 +11,8 @@ export const MISSING_TITLE = 'N/A';
 /** Read out for the administrator's add buttons. */
 export const ADD_SERVICE_LABEL = 'زیادکردنی خزمەتگووزاری';
 export const ADD_PACKAGE_LABEL = 'زیادکردنی پاکێج';
+/** The administrator's questions before a removal (a long press). */
+export const REMOVE_SERVICE_TITLE = 'سڕینەوەی خزمەتگووزاری';
+export const REMOVE_SERVICE_MESSAGE = 'دەەتەوێت ئەم خزمەتگووزارییە بسڕیتەوە؟';
+export const REMOVE_PACKAGE_TITLE = 'سڕینەوەی پاکێج';
+export const REMOVE_PACKAGE_MESSAGE = 'دەتەوێت ئەم پاکێجە بسڕیتەوە؟';

@@ -2,7 +2,7 @@ import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
 import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { pasteFromClipboard } from '../../../components/clipboard-paste';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';

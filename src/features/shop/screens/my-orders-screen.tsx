@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { OrdersModel } from '../../../models';
 import { CustomerOrderCard } from '../components/customer-order-card';

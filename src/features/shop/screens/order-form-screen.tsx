@@ -13,7 +13,7 @@ import {
 import { FailureView } from '../../../components/placeholder-views';
 import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { PackageModel } from '../../../models';
 import type { RootStackParamList } from '../../../ui/routes';
 import { theme } from '../../../ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/app-text';
 
 import { formatAmount } from '../../../components/format';
-import { useProvider } from '../../../container/container-context';
+import { useProvider } from '../../../ui/container-context';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';

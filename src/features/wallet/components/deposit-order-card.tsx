@@ -6,7 +6,7 @@ import { DateLabel } from '../../../components/labels';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
 import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { DepositOrderModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestContainer, renderScreen } from '../../../../test/render';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { AppException } from '../../../core/network/app-exception';
 import { SessionUser, UserState, type DepositModel } from '../../../models';
 import { createMemoryClipboard } from '../../../../test/platform-fakes';

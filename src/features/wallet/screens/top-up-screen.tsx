@@ -12,7 +12,7 @@ import {
 } from '../../../components/overlay';
 import { PrimaryButton } from '../../../components/primary-button';
 import { ScreenHeader } from '../../../components/screen-header';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { DepositModel, type DepositChannelIndex } from '../../../models';
 import { copyPaymentNumber } from '../../account/contact/social-links';
 import { theme } from '../../../ui/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/app-text';
 import InstagramIcon from '../../../../../assets/icons/instagram.svg';
 import TelegramIcon from '../../../../../assets/icons/telegram.svg';
-import { useContainer } from '../../../../container/container-context';
+import { useContainer } from '../../../../ui/container-context';
 import { ProductSocialChip } from '../../../account/contact/product-social-chip';
 import { useOpenSocialLink } from '../../../account/contact/use-open-social-link';
 import { fontFamilyFor } from '../../../../ui/fonts';

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { AsyncValue, guard } from '../../../../core/state/async-value';
+import { AsyncValue } from '../../../../core/state/async-value';
+import { commandOn } from '../../../../core/state/command';
 import { latestWins } from '../../../../core/state/latest-wins';
 import type { PackageModel, SocialMediaServiceModel } from '../../../../models';
 import type { UserRepository } from '../../user-repository';
@@ -32,20 +33,26 @@ export interface ServiceTypeControllerState extends CatalogueListState<
 type CatalogueSource = Pick<UserRepository, 'fetchServices' | 'fetchServiceTypes'>;
 
 /**
- * Loads one list at a time into a shared store. Only the newest load sets its outcome: a sheet
- * closed and another opened before the first reply came must not show the first one's list.
+ * Loads one list at a time into a shared store, as a latest-wins command: only the newest load
+ * sets its outcome, so a sheet closed and another opened before the first reply came must not
+ * show the first one's list. The key is set once the load shows as loading, so the list of
+ * another key never shows under it.
  */
 function loader<K, T>(
-  set: (state: CatalogueListState<K, T>) => void,
+  set: (state: Partial<CatalogueListState<K, T>>) => void,
   get: () => CatalogueListState<K, T>,
   fetch: (key: K) => Promise<readonly T[] | null>,
-) {
-  const latest = latestWins();
-  return async (key: K) => {
-    const isLatest = latest.begin();
-    set({ value: AsyncValue.loading(get().value), loadedFor: key });
-    const value = await guard(() => fetch(key));
-    if (isLatest()) set({ value, loadedFor: key });
+): (key: K) => Promise<void> {
+  const command = commandOn(
+    { getState: get, setState: set },
+    (key: K) => {
+      set({ loadedFor: key });
+      return fetch(key);
+    },
+    { latest: latestWins() },
+  );
+  return async (key) => {
+    await command.run(key);
   };
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createTestContainer, renderWithApp } from '../../../../../test/render';
-import type { AppContainer } from '../../../../container/container';
+import type { AppContainer } from '../../../../ui/container-context';
 import { AppException } from '../../../../core/network/app-exception';
 import { PackageModel, SocialMediaServiceModel, UserState } from '../../../../models';
 import { sessionUserJson, userStateJson } from '../../../../../test/model-fixtures';

@@ -8,23 +8,23 @@ import { LabelValueRow } from '../../../components/label-value-row';
 import { copyToClipboard, useIsStillShown } from '../../../components/overlay';
 import { PassThrough, PressableCard } from '../../../components/pressable-card';
 import { StatusChip } from '../../../components/status-chip';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import type { OrdersModel } from '../../../models';
 import { fontFamilyFor } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { useUnits } from '../../../ui/units';
-import { platformOfId } from '../platforms';
+import { platformOfId } from '../../shop/platforms';
 import {
   COPY_LINK_LABEL,
   DISCOUNT_LABEL,
   MISSING_TEXT,
   PRICE_LABEL,
   REQUESTED_AMOUNT_LABEL,
-} from '../texts';
-import { openUserDetails } from './open-user-details';
-import { amountText, cardDateText, thousandsText } from './order-texts';
-import { PlatformBadge } from './platform-badge';
-import { NumberBox, SenderIdentity } from './sender-identity';
+} from '../../shop/texts';
+import { openUserDetails } from '../../shop/components/open-user-details';
+import { amountText, cardDateText, thousandsText } from '../../shop/components/order-texts';
+import { PlatformBadge } from '../../shop/components/platform-badge';
+import { NumberBox, SenderIdentity } from '../../shop/components/sender-identity';
 
 export type AdminOrderCardProps = {
   order: OrdersModel;

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, renderWithApp } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { AppException } from '../../../core/network/app-exception';
 import { AsyncValue } from '../../../core/state/async-value';
 import { createPagedListStore, heldList } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
-import { createNotificationSending } from '../controllers/notification-sending';
-import { AdminNotificationsScreen } from './notifications-screens';
+import { createNotificationSending } from '../../notifications/controllers/notification-sending';
+import { AdminNotificationsScreen } from './admin-notifications-screen';
 import { SendNotificationScreen } from './send-notification-screen';
 
 type Sent = readonly [title: string, description: string, hasNotification: boolean];

@@ -1,7 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useStore, type StoreApi } from 'zustand';
 
-import type { AppContainer } from './container';
+/**
+ * The container's shape, filled in by the composition root (`src/container/container.ts`) in the
+ * way `routes.ts` fills in React Navigation's root list: screens and components get the type
+ * without importing the file that wires every feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ContainerRegister {}
+
+/** What `createAppContainer` builds. */
+export type AppContainer = ContainerRegister extends { readonly container: infer C } ? C : never;
 
 const ContainerContext = createContext<AppContainer | null>(null);
 

@@ -1,6 +1,6 @@
-import { showMessageDialog } from '../../../components/overlay';
-import type { AppContainer } from '../../../container/container';
-import type { PackageModel, SocialMediaServiceModel } from '../../../models';
+import { showMessageDialog } from '../../../../components/overlay';
+import type { AppContainer } from '../../../../ui/container-context';
+import type { PackageModel, SocialMediaServiceModel } from '../../../../models';
 import {
   REMOVE_PACKAGE_MESSAGE,
   REMOVE_PACKAGE_TITLE,

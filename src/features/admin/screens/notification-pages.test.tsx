@@ -1,15 +1,17 @@
+// The two notice pages, the customer's and the administrator's, show notices alike.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
 import { createTestContainer } from '../../../../test/test-container';
-import type { AppContainer } from '../../../container/container';
+import type { AppContainer } from '../../../ui/container-context';
 import { createPagedListStore } from '../../../core/state/paged-list';
 import { NotificationModel } from '../../../models';
 import { notificationJson } from '../../../../test/model-fixtures';
 import { createFakeNotificationPermission } from '../../../../test/platform-fakes';
 import type { NotificationPermission } from '../../../platform/notification-permission-types';
-import { createNotificationRemoval } from '../controllers/notification-removal';
-import { AdminNotificationsScreen, NotificationsScreen } from './notifications-screens';
+import { createNotificationRemoval } from '../../notifications/controllers/notification-removal';
+import { NotificationsScreen } from '../../notifications/screens/notifications-screens';
+import { AdminNotificationsScreen } from './admin-notifications-screen';
 
 const notice = (id: number | null, changes: Record<string, unknown> = {}) =>
   NotificationModel.fromJson({ ...notificationJson, id, title: `notice ${id}`, ...changes });

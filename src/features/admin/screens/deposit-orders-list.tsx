@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { PagedListScreen } from '../../../components/paged-list-screen';
-import { useContainer } from '../../../container/container-context';
+import { useContainer } from '../../../ui/container-context';
 import { recordKey } from '../../../core/state/paged-list';
 import type { DepositOrderModel } from '../../../models';
-import { openDepositDecision } from '../../admin/components/review-sheets';
-import { DepositOrderCard } from '../components/deposit-order-card';
+import { openDepositDecision } from '../components/review-sheets';
+import { DepositOrderCard } from '../../wallet/components/deposit-order-card';
 import { NO_DEPOSIT_ORDERS_TEXT } from '../texts';
 
 /** The deposit card; a tap opens the decision sheet, from either tab. */
