@@ -22,13 +22,23 @@ test('the welcome page needs no later page and one face; the later pages are fet
   await app.open();
   // Fetched once the welcome page has drawn and the browser is idle: one chunk, the homes in it.
   await expect.poll(() => scripts.filter((s) => s.startsWith('later-pages-')).length).toBe(1);
-  const { paint, later } = await page.evaluate(() => ({
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    later: performance.getEntriesByType('resource').find((entry) => /later-pages-/.test(entry.name))
-      ?.startTime,
-  }));
+  const { paint, later, before } = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    return {
+      paint: fcp,
+      later: scripts.find((entry) => /later-pages-/.test(entry.name))?.startTime,
+      before: scripts
+        .filter((entry) => fcp !== null && entry.startTime < fcp)
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()),
+    };
+  });
   expect(paint).not.toBeNull();
   expect(later).toBeGreaterThan(paint!);
+  // The entry alone: a module two chunks shared would come in a common file, loaded up front.
+  expect(before).toEqual([expect.stringMatching(/^index-/)]);
   expect(fonts).toEqual([expect.stringMatching(/^Vazirmatn_400Regular\./)]);
   expect(watch.errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestContainer, renderWithApp } from '../../../test/render';
 import { AsyncValue } from '../../core/state/async-value';
 import {
+  FORGOT_PASSWORD_LABEL,
   IDENTIFIER_LABEL,
   LOG_IN_LABEL,
   PASSWORD_LABEL,
@@ -167,6 +168,19 @@ describe('AuthFlowScreen', () => {
     expect(screen.getByTestId('auth-flow')).toBeTruthy();
     await logIn(AsyncValue.data(session({ role: 'admin' })));
     expect(routeNames()).toEqual(['AdminHome']);
+  });
+
+  it('forgot password puts the reset in place of the flow; its back arrow leads to a fresh flow', async () => {
+    await renderFlow();
+    fireEvent.press(screen.getByRole('button', { name: LOG_IN_LABEL }));
+    await act(async () => fireEvent.press(screen.getByLabelText(FORGOT_PASSWORD_LABEL)));
+    expect(screen.getByTestId('reset-email')).toBeTruthy();
+    expect(routeNames()).toEqual(['PasswordReset']);
+    expect(navigation.canGoBack()).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('back-link-header')));
+    expect(routeNames()).toEqual(['AuthFlow']);
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('a sign-up through the six steps lands on the customer home', async () => {
