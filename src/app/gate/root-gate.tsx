@@ -13,9 +13,9 @@ import { Splash } from './splash';
 /**
  * The first page: the logo while the session is restored (started with the app's frame), then
  * the account flow (no session, or a restore that failed, without a word), drawn without the
- * navigator. The root stack, which
- * holds every later page, comes once one of them is wanted: the home of a stored session or of
- * a login, or the password reset. From then on it holds the account flow too.
+ * navigator. The root stack, which holds every later page, comes once one of them is wanted: the
+ * home of a stored session or of a login, or the password reset. From then on it holds the
+ * account flow too.
  */
 export function RootGate({
   handle,
