@@ -26,7 +26,7 @@ import { lighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { exportWeb, PROJECT_ROOT } from './web-export';
 import { startStaticServer, type StaticServer } from './static-server';
 
-const RUNS = 5;
+const RUNS = 7;
 const LIGHTHOUSE_RUNS = 3;
 /** Each list part stops here, printing how far it got, however long appends take. */
 const LIST_BUDGET_MS = Number(process.env.BENCH_LIST_BUDGET_MS ?? 180_000);

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyPage, PageLoadFailure } from '../components/lazy-page';
 import { LoadingView } from '../components/placeholder-views';
-import { BackLinkHeader } from '../features/account/components/back-link-header';
+import { DeferredBackLinkHeader } from '../features/account/components/deferred-pages';
 import { lazySignUpSteps } from '../features/account/screens/auth-flow-pages';
 import { useReplaceRootPage, type RootRoute } from '../ui/root-page';
 import { theme } from '../ui/theme';
@@ -32,7 +32,7 @@ function ResetLoading({ failed }: { failed: boolean }) {
   const replaceRootPage = useReplaceRootPage();
   return (
     <View style={[styles.page, { paddingTop: insets.top + u.w(4) }]} testID="page-placeholder">
-      <BackLinkHeader title="" onPress={() => replaceRootPage({ name: 'AuthFlow' })} />
+      <DeferredBackLinkHeader title="" onPress={() => replaceRootPage({ name: 'AuthFlow' })} />
       {failed ? <PageLoadFailure /> : <LoadingView />}
     </View>
   );

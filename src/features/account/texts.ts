@@ -1,3 +1,6 @@
+/** The welcome page's way to the login page, and the login page's button. */
+export const LOG_IN_LABEL = 'چوونەژوورەوە';
+
 /** The failure dialog's title after a failed login or sign-up. */
 export const AUTH_FAILURE_TITLE = 'کێشەیەک ڕوویدا';
 

@@ -5,7 +5,7 @@ import { lazyPage, PageLoadFailure, type LazyPage } from '../../../components/la
 import { returnToPage } from '../../../components/page-sequence';
 import { LoadingView } from '../../../components/placeholder-views';
 import { useUnits } from '../../../ui/units';
-import { BackLinkHeader } from '../components/back-link-header';
+import { DeferredBackLinkHeader, LoginPage } from '../components/deferred-pages';
 import { SIGN_UP_TEXT_STEPS } from '../sign-up-steps';
 import {
   FIRST_SIGN_UP_PAGE,
@@ -13,7 +13,6 @@ import {
   type AuthFlowPage,
   type AuthFlowPageProps,
 } from './account-pages';
-import { LoginScreen } from './login-screen';
 import { WelcomeScreen } from './welcome-screen';
 
 /** A step loading or not loaded: the spinner or the failure text, under the step's back arrow. */
@@ -24,7 +23,7 @@ function signUpPlaceholder(step: number) {
     const insets = useSafeAreaInsets();
     return (
       <View style={[styles.page, { paddingTop: insets.top + u.w(4) }]}>
-        <BackLinkHeader
+        <DeferredBackLinkHeader
           title=""
           onPress={() => returnToPage(props.pageProps.pageController, back)}
         />
@@ -61,7 +60,7 @@ export function lazySignUpSteps(
 /** The pages by their place in the sequence (see account-pages.ts). */
 export function authFlowPages(signUpSteps: readonly AuthFlowPage[]): readonly AuthFlowPage[] {
   // The sign-up steps: name, user name, e-mail, mobile number, password, then the picture.
-  return [LoginScreen, WelcomeScreen, ...signUpSteps];
+  return [LoginPage, WelcomeScreen, ...signUpSteps];
 }
 
 const styles = StyleSheet.create({

@@ -17,10 +17,11 @@ import { PrimaryButton } from '../../../components/primary-button';
 import { AuthRequest } from '../auth-request';
 import { BackLinkHeader } from '../components/back-link-header';
 import { OutlinedField } from '../components/outlined-field';
+import { LOG_IN_LABEL } from '../texts';
 import { WELCOME_PAGE } from './account-pages';
 import { AppText } from '../../../components/app-text';
 
-export const LOG_IN_LABEL = 'چوونەژوورەوە';
+export { LOG_IN_LABEL } from '../texts';
 export const IDENTIFIER_LABEL = 'ئیمەیڵ یان نازناو';
 export const PASSWORD_LABEL = 'تێپەڕەوشە';
 export const FORGOT_PASSWORD_LABEL = 'تێپەڕەوشەت لەبیرکردووە؟';

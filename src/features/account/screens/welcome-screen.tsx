@@ -9,7 +9,7 @@ import { goToPage } from '../../../components/page-step';
 import { PrimaryButton } from '../../../components/primary-button';
 import { SignUpButton } from '../components/sign-up-button';
 import { FIRST_SIGN_UP_PAGE, LOGIN_PAGE } from './account-pages';
-import { LOG_IN_LABEL } from './login-screen';
+import { LOG_IN_LABEL } from '../texts';
 
 /** The account flow's first page: the logo, and the way to log in or to sign up. */
 export function WelcomeScreen({ pageController }: { pageController: PageController }) {
